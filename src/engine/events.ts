@@ -1,0 +1,58 @@
+// A tiny event emitter: listeners bound to an optional target, removable by callback and target.
+
+export type Listener = (...args: any[]) => void;
+
+interface Entry {
+  cb: Listener;
+  target: unknown;
+  once: boolean;
+}
+
+export class EventEmitter {
+  private _listeners: Map<string, Entry[]> | null = null;
+
+  on<T extends Listener>(type: string, cb: T, target?: unknown): T {
+    if (!this._listeners) this._listeners = new Map();
+    let list = this._listeners.get(type);
+    if (!list) this._listeners.set(type, (list = []));
+    if (!list.some((e) => e.cb === cb && e.target === target)) list.push({ cb, target, once: false });
+    return cb;
+  }
+
+  once<T extends Listener>(type: string, cb: T, target?: unknown): T {
+    this.on(type, cb, target);
+    const e = this._listeners!.get(type)!.find((x) => x.cb === cb && x.target === target);
+    if (e) e.once = true;
+    return cb;
+  }
+
+  off(type: string, cb?: Listener, target?: unknown): void {
+    const list = this._listeners?.get(type);
+    if (!list) return;
+    const keep = list.filter((e) => (cb ? e.cb !== cb || (target !== undefined && e.target !== target) : target !== undefined && e.target !== target));
+    this._listeners!.set(type, keep);
+  }
+
+  /** Removes every listener bound to the target. */
+  targetOff(target: unknown): void {
+    if (!this._listeners) return;
+    for (const [type, list] of this._listeners) this._listeners.set(type, list.filter((e) => e.target !== target));
+  }
+
+  hasEventListener(type: string): boolean {
+    return !!this._listeners?.get(type)?.length;
+  }
+
+  emit(type: string, ...args: unknown[]): void {
+    const list = this._listeners?.get(type);
+    if (!list || !list.length) return;
+    for (const e of [...list]) {
+      if (e.once) this.off(type, e.cb, e.target);
+      e.cb.apply(e.target, args);
+    }
+  }
+
+  protected removeAllListeners(): void {
+    this._listeners = null;
+  }
+}
