@@ -1,0 +1,231 @@
+// The local game server: the POST paths of the game, the object storage under /oss/,
+// failure switches for tests. Log lines carry method, path, status and time only.
+import http, { type IncomingMessage, type ServerResponse } from "node:http";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { openDatabase } from "./db";
+import { FailureSwitch, isFailureMode, type FailureMode } from "./failures";
+import { clientIp, corsHeaders, HttpError, parseJsonObject, readBody, sendError, sendJson } from "./http";
+import { InvitationStore } from "./invitations";
+import { RateLimiter } from "./rateLimit";
+import { loadCatalogue, outfitsFromCatalogue, robotEntries, type StageEntry } from "./robotEntries";
+import { buildRoutes, type ApiPath, type Route, type RouteLimits } from "./routes";
+import { serveStorage, STORAGE_BASE, type GeneratedFiles } from "./staticFiles";
+import { loadWordList, textCheckFrom } from "./textCheck";
+import { TopList } from "./topList";
+import { readEnvelope, textField, type Body } from "./validate";
+
+export { FailureSwitch, type FailureMode } from "./failures";
+export type { StageEntry } from "./robotEntries";
+
+const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+export const DEFAULT_PORT = 8787;
+export const TEST_CONTROL_BASE = "/__test/";
+const MAX_LOGGED_PATH = 200;
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the database file, created on first start. */
+  dataDir?: string;
+  /** Generated pictures and sounds, served under /oss/. */
+  resourcesDir?: string;
+  /** Committed JSON files, served under /oss/ before the resources. */
+  staticDir?: string;
+  log?: (line: string) => void;
+  /** Enables the admin paths under /__test/ (failure switches, entries). Never for a real start. */
+  testControl?: boolean;
+  /** The text check's word list; by default the game's own filter list. */
+  words?: readonly string[];
+  /** Clock for ages, weeks and rate windows. */
+  now?: () => number;
+  rateLimits?: Partial<Record<ApiPath, RouteLimits>>;
+  /** Address that web addresses in the lists point to; by default this server's own. */
+  publicUrl?: string;
+  /** Folder and name prefix of the stage and top-list files. */
+  listPrefix?: string;
+}
+
+export interface RunningServer {
+  port: number;
+  url: string;
+  failures: FailureSwitch;
+  /** Adds or replaces a stage entry (its `likes` become its resident likes). */
+  putEntry(entry: StageEntry): void;
+  close(): Promise<void>;
+}
+
+function logPath(pathname: string): string {
+  return pathname.length > MAX_LOGGED_PATH ? pathname.slice(0, MAX_LOGGED_PATH) + "…" : pathname;
+}
+
+function isStageEntry(v: Body): StageEntry {
+  const entry = {
+    uid: textField(v, "uid", { required: true, max: 128 })!,
+    name: textField(v, "name", { required: true, max: 64 })!,
+    icon: textField(v, "icon", { max: 512 }) ?? "",
+    dressing: textField(v, "dressing", { required: true, max: 16_000 })!,
+    likes: v.likes ?? 0,
+  };
+  if (!Number.isSafeInteger(entry.likes) || (entry.likes as number) < 0) {
+    throw new HttpError(400, 'field "likes" must be a whole number from 0');
+  }
+  return entry as StageEntry;
+}
+
+export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
+  const log = opts.log ?? ((line: string) => console.log(line));
+  const now = opts.now ?? Date.now;
+  const host = opts.host ?? "127.0.0.1";
+  const dataDir = opts.dataDir ?? path.join(REPO_ROOT, "data");
+  const resourcesDir = opts.resourcesDir ?? path.join(REPO_ROOT, "resources");
+  const staticDir = opts.staticDir ?? path.join(REPO_ROOT, "server", "static");
+  const prefix = opts.listPrefix ?? "dressup_quillora";
+
+  const words = opts.words ?? (await loadWordList());
+  const catalogue = await loadCatalogue();
+  const db = openDatabase(dataDir);
+  const invitations = new InvitationStore(db, now);
+  const topList = new TopList(db, now);
+  const failures = new FailureSwitch();
+  const limiter = new RateLimiter(now);
+  const routes = buildRoutes({ invitations, topList, textAllowed: textCheckFrom(words), now }, opts.rateLimits);
+  const generated: GeneratedFiles = new Map<string, () => unknown>([
+    [`data/girls/${prefix}/${prefix}_show`, () => topList.stageList()],
+    [`data/girls/${prefix}/${prefix}_weekly_toplist`, () => topList.weeklyList()],
+  ]);
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, route: Route, pathname: string): Promise<void> {
+    if (req.method !== "POST") throw new HttpError(405, "only POST is served here");
+    const body = parseJsonObject(await readBody(req));
+    const envelope = readEnvelope(body);
+    const ip = clientIp(req);
+    if (!limiter.hit(`${pathname}|ip|${ip}`, route.limits.perIp) || !limiter.hit(`${pathname}|uid|${envelope.uid}`, route.limits.perUid)) {
+      throw new HttpError(429, "too many requests, try again later");
+    }
+    sendJson(res, 200, route.handle({ body, envelope, ip }));
+  }
+
+  async function handleTestControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    if (req.method !== "POST") throw new HttpError(405, "only POST is served here");
+    const body = parseJsonObject(await readBody(req));
+    switch (pathname.slice(TEST_CONTROL_BASE.length)) {
+      case "fail": {
+        const target = textField(body, "path", { required: true, max: 512 })!;
+        const mode = body.mode;
+        if (mode === null || mode === "off") failures.clear(target);
+        else if (isFailureMode(mode)) {
+          const times = body.times ?? Infinity;
+          if (typeof times !== "number" || !(times > 0)) throw new HttpError(400, 'field "times" must be a number above 0');
+          failures.set(target, mode, times);
+        } else throw new HttpError(400, 'field "mode" must be timeout, drop, badjson, empty, a status 300-599, off or null');
+        sendJson(res, 200, { code: 0, msg: "ok", failures: failures.list() });
+        return;
+      }
+      case "reset":
+        failures.clear();
+        sendJson(res, 200, { code: 0, msg: "ok" });
+        return;
+      case "entry":
+        topList.put(isStageEntry(body));
+        sendJson(res, 200, { code: 0, msg: "ok" });
+        return;
+      default:
+        throw new HttpError(404, "no such test path");
+    }
+  }
+
+  function fail(req: IncomingMessage, res: ServerResponse, mode: FailureMode): void {
+    switch (mode) {
+      case "timeout":
+        req.resume(); // read and drop the body; never answer
+        return;
+      case "drop":
+        req.socket.destroy();
+        return;
+      case "badjson":
+        res.writeHead(200, { ...corsHeaders(), "Content-Type": "application/json; charset=utf-8" });
+        res.end("<html>not json");
+        return;
+      case "empty":
+        res.writeHead(200, { ...corsHeaders(), "Content-Length": "0" });
+        res.end();
+        return;
+      default:
+        sendError(res, new HttpError(Number(mode), "failure switched on for this path"));
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, corsHeaders());
+      res.end();
+      return;
+    }
+    if (opts.testControl && pathname.startsWith(TEST_CONTROL_BASE)) return handleTestControl(req, res, pathname);
+    const failure = failures.take(pathname);
+    if (failure) return fail(req, res, failure);
+    if (pathname.startsWith(STORAGE_BASE)) return serveStorage(req, res, pathname, { generated, staticDir, resourcesDir });
+    const route = routes.get(pathname);
+    if (route) return handleApi(req, res, route, pathname);
+    throw new HttpError(404, "no such path");
+  }
+
+  const server = http.createServer((req, res) => {
+    const started = performance.now();
+    const pathname = (req.url ?? "/").split("?")[0]!;
+    res.on("close", () => {
+      const status = res.headersSent ? String(res.statusCode) : "-";
+      log(`${req.method} ${logPath(pathname)} ${status} ${Math.round(performance.now() - started)}ms`);
+    });
+    handle(req, res, pathname).catch((err: unknown) => {
+      if (res.headersSent || res.destroyed) return;
+      if (err instanceof HttpError) sendError(res, err);
+      else {
+        // The message is not logged: it could quote a body.
+        log(`error on ${req.method} ${logPath(pathname)}: ${err instanceof Error ? err.name : "unknown"}`);
+        sendError(res, new HttpError(500, "internal error"));
+      }
+    });
+  });
+
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(opts.port ?? DEFAULT_PORT, host, () => {
+        server.off("error", reject);
+        resolve();
+      });
+    });
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+
+  const address = server.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
+  const publicUrl = opts.publicUrl ?? url;
+  const outfits = catalogue ? outfitsFromCatalogue(catalogue) : [];
+  for (const entry of robotEntries(outfits, publicUrl)) topList.put(entry);
+  if (!catalogue) log("clothes catalogue not found: stage entries use plain id lists");
+
+  let closing: Promise<void> | null = null;
+  return {
+    port,
+    url,
+    failures,
+    putEntry: (entry) => topList.put(entry),
+    close() {
+      closing ??= new Promise<void>((resolve) => {
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}

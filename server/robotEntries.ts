@@ -1,0 +1,92 @@
+// The stage's resident entries: made-up players wearing real outfits of the catalogue,
+// so the stage show and the weekly top list have something to show on a fresh server.
+
+export interface StageEntry {
+  uid: string;
+  name: string;
+  likes: number;
+  icon: string;
+  /** JSON text of a pair of outfits. */
+  dressing: string;
+}
+
+/** An outfit as the figure takes it: category -> {id}, or a plain list of ids. */
+type Outfit = Record<string, { id: string }> | string[];
+
+interface CatalogueRow {
+  id: string;
+  category: string;
+}
+interface CatalogueLike {
+  data: CatalogueRow[];
+  _SUITS: Record<string, { ids: string[] }>;
+}
+
+// Used only while the catalogue module is missing: the figure finds the categories itself.
+const FALLBACK_OUTFITS: string[][] = [
+  ["emoji1", "hair_k1", "hairb_k1"],
+  ["cnz_decoration", "cnz_dressout", "cnz_emoji", "cnz_hair", "cnz_hairb", "cnz_hairpin", "cnz_headwear", "cnz_socks"],
+  ["byz_angles", "byz_decoration", "byz_dressout", "byz_ear", "byz_emoji", "byz_hair", "byz_hairb", "byz_headwear", "byz_necklace", "byz_shoes"],
+  ["spz_decoration", "spz_dressout", "spz_earings", "spz_emoji", "spz_hair", "spz_hairb", "spz_headwear", "spz_shoes"],
+  ["shengddd_dressout", "shengddd_decoration", "shengddd_emoji", "shengddd_hairb", "shengddd_hair", "shengddd_hairpin", "shengddd_headwear", "shengddd_choker", "shengddd_shoes"],
+];
+
+const NAMES = [
+  "星星糖", "Mila的衣橱", "小鹿不乱撞", "Pearl", "云朵裁缝", "橘子汽水", "Luna☆", "奶油泡芙",
+  "晚风", "Coco", "栗子酱", "蓝莓派", "Nora", "兔兔穿搭", "柠檬茶", "Ivy", "樱桃小丸", "糖霜",
+  "Hazel", "白桃乌龙", "小雏菊", "Remi", "棉花云", "Juniper",
+];
+
+const HEAD_COUNT = 12;
+
+function isCatalogue(v: unknown): v is CatalogueLike {
+  const c = v as CatalogueLike | undefined;
+  return !!c && Array.isArray(c.data) && !!c._SUITS && typeof c._SUITS === "object";
+}
+
+/** Loads the clothes catalogue when it is there; null otherwise. */
+export async function loadCatalogue(): Promise<CatalogueLike | null> {
+  try {
+    const url = new URL("../src/game/data/Clothes.ts", import.meta.url).href;
+    const mod: { default?: unknown } = await import(/* @vite-ignore */ url);
+    return isCatalogue(mod.default) ? mod.default : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Suit outfits in the strict form, leaving out room backgrounds and ids the catalogue lacks. */
+export function outfitsFromCatalogue(catalogue: CatalogueLike): Outfit[] {
+  const categoryOf = new Map(catalogue.data.map((r) => [r.id, r.category]));
+  const outfits: Outfit[] = [];
+  for (const suit of Object.values(catalogue._SUITS)) {
+    const outfit: Record<string, { id: string }> = {};
+    for (const id of suit.ids) {
+      const category = categoryOf.get(id);
+      if (category && category !== "bg" && !(category in outfit)) outfit[category] = { id };
+    }
+    if (Object.keys(outfit).length >= 3) outfits.push(outfit);
+  }
+  return outfits;
+}
+
+/**
+ * The resident entries. Head pictures alternate between a bundle path and a web address
+ * on this server, so both ways of loading an avatar are used.
+ */
+export function robotEntries(outfits: Outfit[], publicUrl: string): StageEntry[] {
+  const pool = outfits.length > 0 ? outfits : FALLBACK_OUTFITS;
+  return NAMES.map((name, i) => {
+    const head = `pkg/heads/head_${(i % HEAD_COUNT) + 1}`;
+    const pair = [pool[i % pool.length], pool[(i * 7 + 3) % pool.length]];
+    return {
+      uid: `robot-${String(i + 1).padStart(2, "0")}`,
+      name,
+      likes: 900 - i * 31 + ((i * 7919) % 23),
+      icon: i % 2 === 0 ? head : `${publicUrl}/oss/${head}.png`,
+      dressing: JSON.stringify(pair),
+    };
+  });
+}
+
+export { FALLBACK_OUTFITS };
