@@ -101,7 +101,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const body = parseJsonObject(await readBody(req));
     const envelope = readEnvelope(body);
     const ip = clientIp(req);
-    if (!limiter.hit(`${pathname}|ip|${ip}`, route.limits.perIp) || !limiter.hit(`${pathname}|uid|${envelope.uid}`, route.limits.perUid)) {
+    // The uid first: one uid hammering a path does not use up its address's share.
+    if (!limiter.hit(`${pathname}|uid|${envelope.uid}`, route.limits.perUid) || !limiter.hit(`${pathname}|ip|${ip}`, route.limits.perIp)) {
       throw new HttpError(429, "too many requests, try again later");
     }
     sendJson(res, 200, route.handle({ body, envelope, ip }));

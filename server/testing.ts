@@ -1,0 +1,89 @@
+// Helpers for the server's own tests: a server on a free port in a temporary folder,
+// with its log lines collected.
+import fs from "node:fs";
+import http from "node:http";
+import os from "node:os";
+import path from "node:path";
+import { startServer, type RunningServer, type ServerOptions } from "./index";
+import { loadWordList } from "./textCheck";
+
+/** Used only when the game's word list is not there yet. */
+const FALLBACK_WORDS = ["坏蛋", "badword", "加微信"];
+
+export async function testWords(): Promise<readonly string[]> {
+  try {
+    return await loadWordList();
+  } catch {
+    return FALLBACK_WORDS;
+  }
+}
+
+export interface TestServer {
+  server: RunningServer;
+  logs: string[];
+  dataDir: string;
+  resourcesDir: string;
+  post(pathname: string, body: unknown): Promise<{ status: number; json: any; text: string; headers: Headers }>;
+  stop(): Promise<void>;
+}
+
+export function tempDir(label: string): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), `game-server-${label}-`));
+}
+
+export async function startTestServer(opts: ServerOptions = {}): Promise<TestServer> {
+  const root = tempDir("test");
+  const dataDir = opts.dataDir ?? path.join(root, "data");
+  const resourcesDir = opts.resourcesDir ?? path.join(root, "resources");
+  fs.mkdirSync(resourcesDir, { recursive: true });
+  const logs: string[] = [];
+  const server = await startServer({
+    port: 0,
+    words: await testWords(),
+    testControl: true,
+    log: (l) => logs.push(l),
+    ...opts,
+    dataDir,
+    resourcesDir,
+  });
+  return {
+    server,
+    logs,
+    dataDir,
+    resourcesDir,
+    async post(pathname, body) {
+      const res = await fetch(server.url + pathname, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: typeof body === "string" ? body : JSON.stringify(body),
+      });
+      const text = await res.text();
+      let json: unknown;
+      try {
+        json = JSON.parse(text);
+      } catch {
+        json = undefined;
+      }
+      return { status: res.status, json, text, headers: res.headers };
+    },
+    async stop() {
+      await server.close();
+      fs.rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A GET with the path sent exactly as given (fetch would tidy "..", this does not). */
+export function rawGet(url: string, rawPath: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ hostname, port, path: rawPath, method: "GET" }, (res) => {
+      let body = "";
+      res.setEncoding("utf8");
+      res.on("data", (c: string) => (body += c));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
