@@ -1,6 +1,6 @@
 import fs from "node:fs";
 import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { DB_FILE } from "./db";
 import { startTestServer, testWords, type TestServer } from "./testing";
 
@@ -118,7 +118,7 @@ describe("real-name check /korri/open/realname", () => {
       for (const reply of replies) expect(reply).not.toContain(secret);
       expect(dbBytes).not.toContain(secret);
     }
-    expect(t.logs.some((l) => /^POST \/korri\/open\/realname 200 \d+ms$/.test(l))).toBe(true);
+    await vi.waitFor(() => expect(t.logs.some((l) => /^POST \/korri\/open\/realname 200 \d+ms$/.test(l))).toBe(true));
   });
 });
 
