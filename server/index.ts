@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { openDatabase } from "./db";
 import { FailureSwitch, isFailureMode, type FailureMode } from "./failures";
 import { clientIp, corsHeaders, HttpError, parseJsonObject, readBody, sendError, sendJson } from "./http";
+import { DEFAULT_IMG_TOKEN, ImageHost, MAX_UPLOAD_BODY, UPLOAD_PATH } from "./imageHost";
 import { InvitationStore } from "./invitations";
 import { RateLimiter } from "./rateLimit";
 import { loadCatalogue, outfitsFromCatalogue, robotEntries, type StageEntry } from "./robotEntries";
@@ -22,6 +23,7 @@ const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..
 export const DEFAULT_PORT = 8787;
 export const TEST_CONTROL_BASE = "/__test/";
 const MAX_LOGGED_PATH = 200;
+const UPLOAD_LIMIT = { limit: 20, windowMs: 60_000 };
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -45,6 +47,8 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Folder and name prefix of the stage and top-list files. */
   listPrefix?: string;
+  /** Access token of the image host's upload call. */
+  imgToken?: string;
 }
 
 export interface RunningServer {
@@ -90,6 +94,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const topList = new TopList(db, now);
   const failures = new FailureSwitch();
   const limiter = new RateLimiter(now);
+  const imageHost = new ImageHost(path.join(dataDir, "imgbed"), opts.imgToken ?? DEFAULT_IMG_TOKEN);
   const routes = buildRoutes({ invitations, topList, textAllowed: textCheckFrom(words), now }, opts.rateLimits);
   const generated: GeneratedFiles = new Map<string, () => unknown>([
     [`data/girls/${prefix}/${prefix}_show`, () => topList.stageList()],
@@ -106,6 +111,18 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       throw new HttpError(429, "too many requests, try again later");
     }
     sendJson(res, 200, route.handle({ body, envelope, ip }));
+  }
+
+  // The image host answers in its own shape: `err` instead of `code`.
+  async function handleUpload(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    try {
+      if (req.method !== "POST") throw new HttpError(405, "only POST is served here");
+      if (!limiter.hit(`${UPLOAD_PATH}|ip|${clientIp(req)}`, UPLOAD_LIMIT)) throw new HttpError(429, "too many uploads");
+      sendJson(res, 200, imageHost.upload(parseJsonObject(await readBody(req, MAX_UPLOAD_BODY))));
+    } catch (e) {
+      if (!(e instanceof HttpError)) throw e;
+      sendJson(res, e.status, { err: e.status, msg: e.message });
+    }
   }
 
   async function handleTestControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
@@ -168,6 +185,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const failure = failures.take(pathname);
     if (failure) return fail(req, res, failure);
     if (pathname.startsWith(STORAGE_BASE)) return serveStorage(req, res, pathname, { generated, staticDir, resourcesDir });
+    if (pathname === UPLOAD_PATH) return handleUpload(req, res);
     const route = routes.get(pathname);
     if (route) return handleApi(req, res, route, pathname);
     throw new HttpError(404, "no such path");

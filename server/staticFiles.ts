@@ -14,6 +14,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".webp": "image/webp",
   ".json": "application/json; charset=utf-8",
   ".txt": "text/plain; charset=utf-8",
+  ".html": "text/html; charset=utf-8",
   ".atlas": "text/plain; charset=utf-8",
   ".mp3": "audio/mpeg",
   ".ogg": "audio/ogg",
