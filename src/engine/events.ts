@@ -11,7 +11,9 @@ interface Entry {
 export class EventEmitter {
   private _listeners: Map<string, Entry[]> | null = null;
 
-  on<T extends Listener>(type: string, cb: T, target?: unknown): T {
+  /** With useCapture the listener hears the capture phase of a dispatched event (root first). */
+  on<T extends Listener>(type: string, cb: T, target?: unknown, useCapture = false): T {
+    if (useCapture) type = captureKey(type);
     if (!this._listeners) this._listeners = new Map();
     let list = this._listeners.get(type);
     if (!list) this._listeners.set(type, (list = []));
@@ -26,7 +28,8 @@ export class EventEmitter {
     return cb;
   }
 
-  off(type: string, cb?: Listener, target?: unknown): void {
+  off(type: string, cb?: Listener, target?: unknown, useCapture = false): void {
+    if (useCapture) type = captureKey(type);
     const list = this._listeners?.get(type);
     if (!list) return;
     const keep = list.filter((e) => (cb ? e.cb !== cb || (target !== undefined && e.target !== target) : target !== undefined && e.target !== target));
@@ -39,15 +42,23 @@ export class EventEmitter {
     for (const [type, list] of this._listeners) this._listeners.set(type, list.filter((e) => e.target !== target));
   }
 
-  hasEventListener(type: string): boolean {
-    return !!this._listeners?.get(type)?.length;
+  hasEventListener(type: string, useCapture = false): boolean {
+    return !!this._listeners?.get(useCapture ? captureKey(type) : type)?.length;
+  }
+
+  /** Calls the capture-phase listeners of the type. */
+  emitCapture(type: string, ...args: unknown[]): void {
+    this.emit(captureKey(type), ...args);
   }
 
   emit(type: string, ...args: unknown[]): void {
     const list = this._listeners?.get(type);
     if (!list || !list.length) return;
     for (const e of [...list]) {
-      if (e.once) this.off(type, e.cb, e.target);
+      // A listener removed by an earlier one in this emit is not called.
+      const now = this._listeners?.get(type);
+      if (!now || !now.includes(e)) continue;
+      if (e.once) now.splice(now.indexOf(e), 1);
       e.cb.apply(e.target, args);
     }
   }
@@ -55,4 +66,8 @@ export class EventEmitter {
   protected removeAllListeners(): void {
     this._listeners = null;
   }
+}
+
+function captureKey(type: string): string {
+  return "capture:" + type;
 }

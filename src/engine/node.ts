@@ -27,6 +27,8 @@ export class Node extends EventEmitter {
   _render: any = null;
   /** A node marked cacheable is drawn from one bitmap of its subtree, rebuilt when anything in it changes. */
   cacheAsBitmap = false;
+  /** Set by a clipping component (a mask): touches outside this node's box miss everything below it. */
+  _clipsHits = false;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
