@@ -11,7 +11,7 @@ import { InvitationStore } from "./invitations";
 import { RateLimiter } from "./rateLimit";
 import { loadCatalogue, outfitsFromCatalogue, robotEntries, type StageEntry } from "./robotEntries";
 import { buildRoutes, type ApiPath, type Route, type RouteLimits } from "./routes";
-import { serveStorage, STORAGE_BASE, type GeneratedFiles } from "./staticFiles";
+import { servePage, serveStorage, STORAGE_BASE, type GeneratedFiles } from "./staticFiles";
 import { loadWordList, textCheckFrom } from "./textCheck";
 import { TopList } from "./topList";
 import { readEnvelope, textField, type Body } from "./validate";
@@ -47,6 +47,8 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Folder and name prefix of the stage and top-list files. */
   listPrefix?: string;
+  /** A built page (e.g. <repo>/dist) to serve at "/"; none by default. */
+  pageDir?: string;
   /** Access token of the image host's upload call. */
   imgToken?: string;
 }
@@ -188,6 +190,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (pathname === UPLOAD_PATH) return handleUpload(req, res);
     const route = routes.get(pathname);
     if (route) return handleApi(req, res, route, pathname);
+    if (opts.pageDir) return servePage(req, res, pathname, opts.pageDir);
     throw new HttpError(404, "no such path");
   }
 

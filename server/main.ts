@@ -1,5 +1,5 @@
 // Starts the local game server: tsx server/main.ts [--port 8787] [--host 127.0.0.1] [--data dir]
-//   [--resources dir] [--public-url http://...]
+//   [--resources dir] [--page dist] [--public-url http://...]
 import { DEFAULT_PORT, startServer, type ServerOptions } from "./index";
 
 function parseArgs(argv: string[]): ServerOptions {
@@ -24,6 +24,9 @@ function parseArgs(argv: string[]): ServerOptions {
         break;
       case "--resources":
         opts.resourcesDir = value;
+        break;
+      case "--page":
+        opts.pageDir = value;
         break;
       case "--public-url":
         opts.publicUrl = value.replace(/\/+$/, "");

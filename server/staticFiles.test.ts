@@ -162,3 +162,31 @@ describe("stage and weekly lists", () => {
     }
   });
 });
+
+describe("the built page at /", () => {
+  it("serves index.html at / and its files beside it, when a page folder is given", async () => {
+    const pageDir = tempDir("page");
+    fs.mkdirSync(path.join(pageDir, "assets"));
+    fs.writeFileSync(path.join(pageDir, "index.html"), "<!doctype html><title>game</title>");
+    fs.writeFileSync(path.join(pageDir, "assets", "main.js"), "console.log(1)");
+    const s = await startTestServer({ pageDir });
+    try {
+      const index = await fetch(s.server.url + "/");
+      expect(index.headers.get("content-type")).toBe("text/html; charset=utf-8");
+      expect(index.headers.get("cache-control")).toBe("no-cache");
+      expect(await index.text()).toContain("<title>game</title>");
+      const js = await fetch(s.server.url + "/assets/main.js");
+      expect(js.headers.get("content-type")).toBe("text/javascript; charset=utf-8");
+      expect((await rawGet(s.server.url, "/../package.json")).status).toBe(400);
+      expect((await rawGet(s.server.url, "/assets/missing.js")).status).toBe(404);
+      expect((await s.post("/korri/invitation/code", { uid: "p1" })).json.code).toBe(0);
+    } finally {
+      await s.stop();
+      fs.rmSync(pageDir, { recursive: true, force: true });
+    }
+  });
+
+  it("answers / with 404 when no page folder is given", async () => {
+    expect((await rawGet(t.server.url, "/")).status).toBe(404);
+  });
+});

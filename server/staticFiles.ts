@@ -15,6 +15,11 @@ const CONTENT_TYPES: Record<string, string> = {
   ".json": "application/json; charset=utf-8",
   ".txt": "text/plain; charset=utf-8",
   ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".woff2": "font/woff2",
   ".atlas": "text/plain; charset=utf-8",
   ".mp3": "audio/mpeg",
   ".ogg": "audio/ogg",
@@ -47,7 +52,7 @@ export function safeSegments(rawPath: string): string[] | null {
 }
 
 /** An existing regular file under root, following no link out of it. */
-function fileUnder(root: string, segments: string[]): { file: string; stat: fs.Stats } | null {
+export function fileUnder(root: string, segments: string[]): { file: string; stat: fs.Stats } | null {
   let realRoot: string;
   try {
     realRoot = fs.realpathSync(root);
@@ -91,12 +96,22 @@ export function serveStorage(req: IncomingMessage, res: ServerResponse, pathname
     fileUnder(o.resourcesDir, segments);
   if (!found) throw new HttpError(404, "no such file");
 
+  sendFile(req, res, found, FILE_CACHE);
+}
+
+/** Sends a file with its type, validators and caching; answers 304 to a matching validator. */
+export function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  found: { file: string; stat: fs.Stats },
+  cacheControl: string,
+): void {
   const { file, stat } = found;
   const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
   const headers: Record<string, string> = {
     ...corsHeaders(),
     "Content-Type": CONTENT_TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream",
-    "Cache-Control": FILE_CACHE,
+    "Cache-Control": cacheControl,
     ETag: etag,
     "Last-Modified": stat.mtime.toUTCString(),
     "X-Content-Type-Options": "nosniff",
@@ -114,4 +129,14 @@ export function serveStorage(req: IncomingMessage, res: ServerResponse, pathname
   fs.createReadStream(file)
     .on("error", () => res.destroy())
     .pipe(res);
+}
+
+/** The built page: "/" is its index.html, which is always revalidated. */
+export function servePage(req: IncomingMessage, res: ServerResponse, pathname: string, pageDir: string): void {
+  if (req.method !== "GET" && req.method !== "HEAD") throw new HttpError(405, "only GET and HEAD are served here");
+  const segments = pathname === "/" ? ["index.html"] : safeSegments(pathname.slice(1));
+  if (!segments) throw new HttpError(400, "bad path");
+  const found = fileUnder(pageDir, segments);
+  if (!found) throw new HttpError(404, "no such path");
+  sendFile(req, res, found, segments.join("/") === "index.html" ? "no-cache" : FILE_CACHE);
 }
