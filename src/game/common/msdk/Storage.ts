@@ -2,10 +2,9 @@
 // counts as absent, so `remove` writes "" instead of deleting. Nothing is cached: each read goes
 // to the store. No operation throws: a failing backing store is logged and reads as absent.
 import { localStore } from "../../../engine/storage";
+import Utils from "./Utils";
 
-function log(value: string): void {
-  console.log("MSDK-LOG===" + value);
-}
+const log = (text: string): void => Utils.log(text);
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
