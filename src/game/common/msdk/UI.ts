@@ -1,0 +1,155 @@
+// Fitting pages designed 1080 x 2400 to the screen, slide-ins, and a few list and label helpers.
+import { director } from "../../../engine/director";
+import { Node } from "../../../engine/node";
+import { tween } from "../../../engine/tween";
+import type { ScrollView } from "../../../engine/components/ScrollView";
+import SYS from "./SYS";
+
+const DESIGN_WIDTH = 1080;
+const DESIGN_HEIGHT = 2400;
+const TIPS_COLOR = "#b1afb9";
+
+type Done = (() => void) | undefined;
+
+/** What the width and line helpers need of a label or rich text: its text and its measured box. */
+export interface MeasuredText {
+  string: string;
+  node: Node;
+  /** Measures again after a text change, when the component does not do it at once. */
+  updateRenderData?(force?: boolean): void;
+  lineHeight?: number;
+}
+
+function measure(t: MeasuredText): void {
+  t.updateRenderData?.(true);
+}
+
+function whenDone(done: Done): (target: unknown) => void {
+  return () => done?.();
+}
+
+/** A factory for text nodes, supplied by the module that owns the Label component. */
+let makeTextNode: ((text: string, size: number, colour: string) => Node) | null = null;
+
+export default class UI {
+  /**
+   * On screens shorter than the design, pulls the page's "head" down and its "bottom" up so both
+   * stay in view; the back button always gets its fixed place.
+   */
+  static fitScreenHeight(page: Node | null | undefined): void {
+    if (!page) return;
+    const { visibleWidth, visibleHeight } = director.view;
+    if (!(visibleWidth > 0)) return;
+    const h = (page.width * visibleHeight) / visibleWidth;
+    const head = page.getChildByName("head");
+    if (head) {
+      if (h < DESIGN_HEIGHT) head.y = (h - page.height) / 2;
+      const back = head.getChildByName("btn_back");
+      if (back) {
+        if (SYS.plat() === "OPPO") back.setPosition(-370, 1050);
+        else back.setPosition(-430, 1070);
+      }
+    }
+    const bottom = page.getChildByName("bottom");
+    if (bottom && h < DESIGN_HEIGHT) bottom.y = (page.height - h) / 2;
+  }
+
+  static rightInside(node: Node, done?: () => void): void {
+    node.x = DESIGN_WIDTH;
+    tween(node).to(0.3, { x: 0 }).call(whenDone(done)).start();
+  }
+
+  static downInside(node: Node, done?: () => void): void {
+    const target = node.getChildByName("pop") ?? node;
+    const y = target.y;
+    target.y = y - 1200;
+    tween(target).to(0.5, { y }).call(whenDone(done)).start();
+  }
+
+  static popSmall2Normal(node: Node, done?: () => void): void {
+    node.scale = 0.4;
+    tween(node).to(0.3, { scale: 1 }).call(whenDone(done)).start();
+  }
+
+  static downOut(node: Node, done?: () => void): void {
+    const target = node.getChildByName("pop") ?? node;
+    tween(target).to(0.3, { y: target.y - 1200 }).call(whenDone(done)).start();
+  }
+
+  static rightOut(node: Node, done?: () => void): void {
+    tween(node).to(0.3, { x: node.x + DESIGN_WIDTH }).call(whenDone(done)).start();
+  }
+
+  /** Long lists: only the rows inside the visible band stay active. */
+  static listItemActiveAvaible(list: ScrollView | null | undefined): void {
+    const content = list?.content;
+    if (!list || !content) return;
+    const band = list.view.getBoundingBoxToWorld();
+    for (const row of content.children) {
+      const box = row.getBoundingBoxToWorld();
+      row.active = box.y < band.y + band.height && box.y + box.height > band.y;
+    }
+  }
+
+  /** " - END -" under the last row, once the rows fill the list. */
+  static listEndTips(list: ScrollView | null | undefined): void {
+    const content = list?.content;
+    if (!list || !content || !makeTextNode) return;
+    if (content.height < list.view.height) return;
+    const tips = UI.tipsTxt(" - END -");
+    if (!tips) return;
+    content.addChild(tips);
+    // Content bottom edge, in the content's own coordinates, then 70 below it.
+    tips.y = -content.anchorY * content.height - 70;
+  }
+
+  static listMidTips(list: ScrollView | null | undefined, text: string): void {
+    if (!list || !makeTextNode) return;
+    const tips = UI.tipsTxt(text);
+    if (!tips) return;
+    const view = list.view;
+    view.addChild(tips);
+    tips.y = (0.5 - view.anchorY) * view.height;
+  }
+
+  /** Shortens the text from its end, adding the suffix, until the label fits the width. */
+  static label4Width(label: MeasuredText | null | undefined, text: string, suffix: string, width: number): void {
+    if (!label) return;
+    let t = String(text ?? "");
+    label.string = t;
+    measure(label);
+    while (label.node.width > width && t.length > 0) {
+      t = t.slice(0, -1);
+      label.string = t + suffix;
+      measure(label);
+    }
+  }
+
+  static richText4Width(richText: MeasuredText | null | undefined, text: string, suffix: string, width: number): void {
+    UI.label4Width(richText, text, suffix, width);
+  }
+
+  /** Drops two characters at a time until the text fits the given number of lines. */
+  static richText4Short(richText: MeasuredText | null | undefined, lines: number, text: string, suffix: string): void {
+    if (!richText) return;
+    let t = String(text ?? "");
+    richText.string = t;
+    measure(richText);
+    const lineHeight = richText.lineHeight && richText.lineHeight > 0 ? richText.lineHeight : 40;
+    while (richText.node.height > lines * lineHeight + 0.5 && t.length > 0) {
+      t = t.slice(0, Math.max(0, t.length - 2));
+      richText.string = t + suffix;
+      measure(richText);
+    }
+  }
+
+  /** A new node holding a label with the text. */
+  static tipsTxt(text: string, size = 40, colour = TIPS_COLOR): Node | null {
+    return makeTextNode ? makeTextNode(text, size, colour) : null;
+  }
+
+  /** Wires the text-node factory (the label component registers it). */
+  static useTextNodeFactory(factory: (text: string, size: number, colour: string) => Node): void {
+    makeTextNode = factory;
+  }
+}
