@@ -16,6 +16,7 @@ type Outfit = Record<string, { id: string }> | string[];
 interface CatalogueRow {
   id: string;
   category: string;
+  gender: number;
 }
 interface CatalogueLike {
   data: CatalogueRow[];
@@ -55,15 +56,18 @@ export async function loadCatalogue(): Promise<CatalogueLike | null> {
   }
 }
 
-/** Suit outfits in the strict form, leaving out room backgrounds and ids the catalogue lacks. */
+/**
+ * Suit outfits in the strict form. Stage figures are always girls (no gender travels with a
+ * pair), so boys' items, room backgrounds and ids the catalogue lacks are left out.
+ */
 export function outfitsFromCatalogue(catalogue: CatalogueLike): Outfit[] {
-  const categoryOf = new Map(catalogue.data.map((r) => [r.id, r.category]));
+  const rows = new Map(catalogue.data.map((r) => [r.id, r]));
   const outfits: Outfit[] = [];
   for (const suit of Object.values(catalogue._SUITS)) {
     const outfit: Record<string, { id: string }> = {};
     for (const id of suit.ids) {
-      const category = categoryOf.get(id);
-      if (category && category !== "bg" && !(category in outfit)) outfit[category] = { id };
+      const row = rows.get(id);
+      if (row && row.category !== "bg" && row.gender === 0 && !(row.category in outfit)) outfit[row.category] = { id };
     }
     if (Object.keys(outfit).length >= 3) outfits.push(outfit);
   }

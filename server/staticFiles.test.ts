@@ -150,10 +150,10 @@ describe("stage and weekly lists", () => {
     const list = await (await fetch(t.server.url + base + "show")).json();
     const outfits = list.flatMap((e: { dressing: string }) => JSON.parse(e.dressing));
     if (catalogue) {
-      const categoryOf = new Map(catalogue.data.map((r) => [r.id, r.category]));
+      const rows = new Map(catalogue.data.map((r) => [r.id, r]));
       for (const outfit of outfits) {
         for (const [category, item] of Object.entries(outfit as Record<string, { id: string }>)) {
-          expect(categoryOf.get(item.id)).toBe(category);
+          expect(rows.get(item.id)).toMatchObject({ category, gender: 0 });
         }
       }
     } else {
