@@ -122,6 +122,27 @@ describe("test admin paths", () => {
     expect((await send(LOG_PATH)).status).toBe(200);
   });
 
+  it("reset also forgets the rate limits", async () => {
+    const s = await startTestServer({
+      rateLimits: { "/korri/invitation/code": { perUid: { limit: 1, windowMs: 60_000 }, perIp: { limit: 9, windowMs: 60_000 } } },
+    });
+    try {
+      expect((await s.post("/korri/invitation/code", ENVELOPE)).status).toBe(200);
+      expect((await s.post("/korri/invitation/code", ENVELOPE)).status).toBe(429);
+      await fetch(s.server.url + "/__test/reset", { method: "POST", body: "{}" });
+      expect((await s.post("/korri/invitation/code", ENVELOPE)).status).toBe(200);
+    } finally {
+      await s.stop();
+    }
+  });
+
+  it.each([
+    ["an entry whose dressing is not a pair", "/__test/entry", { uid: "e1", name: "n", dressing: "[1]" }],
+    ["an entry with likes as text", "/__test/entry", { uid: "e1", name: "n", dressing: "[null,null]", likes: "5" }],
+  ])("answers 400 to %s", async (_label, p, body) => {
+    expect((await admin(p, body)).status).toBe(400);
+  });
+
   it.each([
     ["an unknown mode", { path: LOG_PATH, mode: "explode" }],
     ["no path", { mode: "500" }],

@@ -66,7 +66,7 @@ function logPath(pathname: string): string {
   return pathname.length > MAX_LOGGED_PATH ? pathname.slice(0, MAX_LOGGED_PATH) + "…" : pathname;
 }
 
-function isStageEntry(v: Body): StageEntry {
+function readStageEntry(v: Body): StageEntry {
   const entry = {
     uid: textField(v, "uid", { required: true, max: 128 })!,
     name: textField(v, "name", { required: true, max: 64 })!,
@@ -74,10 +74,17 @@ function isStageEntry(v: Body): StageEntry {
     dressing: textField(v, "dressing", { required: true, max: 16_000 })!,
     likes: v.likes ?? 0,
   };
-  if (!Number.isSafeInteger(entry.likes) || (entry.likes as number) < 0) {
+  if (typeof entry.likes !== "number" || !Number.isSafeInteger(entry.likes) || entry.likes < 0) {
     throw new HttpError(400, 'field "likes" must be a whole number from 0');
   }
-  return entry as StageEntry;
+  let pair: unknown;
+  try {
+    pair = JSON.parse(entry.dressing);
+  } catch {
+    pair = undefined;
+  }
+  if (!Array.isArray(pair) || pair.length !== 2) throw new HttpError(400, 'field "dressing" must be the JSON text of two outfits');
+  return { ...entry, likes: entry.likes };
 }
 
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
@@ -112,7 +119,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (!limiter.hit(`${pathname}|uid|${envelope.uid}`, route.limits.perUid) || !limiter.hit(`${pathname}|ip|${ip}`, route.limits.perIp)) {
       throw new HttpError(429, "too many requests, try again later");
     }
-    sendJson(res, 200, route.handle({ body, envelope, ip }));
+    sendJson(res, 200, route.handle({ body, envelope }));
   }
 
   // The image host answers in its own shape: `err` instead of `code`.
@@ -145,10 +152,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       }
       case "reset":
         failures.clear();
+        limiter.clear();
         sendJson(res, 200, { code: 0, msg: "ok" });
         return;
       case "entry":
-        topList.put(isStageEntry(body));
+        topList.put(readStageEntry(body));
         sendJson(res, 200, { code: 0, msg: "ok" });
         return;
       default:

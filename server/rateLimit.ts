@@ -38,6 +38,10 @@ export class RateLimiter {
     return true;
   }
 
+  clear(): void {
+    this.windows.clear();
+  }
+
   get size(): number {
     return this.windows.size;
   }

@@ -11,7 +11,6 @@ export type Reply = Record<string, unknown>;
 export interface RouteContext {
   body: Body;
   envelope: Envelope;
-  ip: string;
 }
 
 /** Per-uid and per-address limits of one path; the uid is whatever the client says. */
