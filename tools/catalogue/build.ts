@@ -183,7 +183,7 @@ const GIRL_NUMBERED: [string, string, number, number][] = [
 ];
 const BOY_NUMBERED: [string, string, number, number][] = [
   ["hair", "boy_hair", 16, 8], ["hairb", "boy_hairb", 16, 8], ["shirt", "boy_shirt", 12, 6], ["outer", "boy_outer", 10, 5],
-  ["dress-out", "boy_do", 10, 4], ["pants", "boy_pants", 12, 6], ["pants-pre", "boy_pantspre", 4, 2],
+  ["dress-out", "boy_do", 10, 4], ["dress", "boy_dress", 6, 3], ["pants", "boy_pants", 12, 6], ["pants-pre", "boy_pantspre", 4, 2],
   ["socks", "boy_socks", 12, 6], ["shoes", "boy_shoes", 12, 6], ["hat", "boy_hat", 10, 5], ["hairpin", "boy_hairpin", 8, 4],
   ["angles", "boy_angles", 6, 3], ["necklace", "boy_necklace", 8, 4], ["choker", "boy_choker", 6, 3], ["ear", "boy_ear", 6, 3],
   ["earings", "boy_earings", 8, 4], ["mantilla", "boy_mantilla", 4, 2], ["headwear", "boy_headwear", 6, 3],
