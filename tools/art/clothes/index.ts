@@ -1,0 +1,104 @@
+// Clothes pictures: every catalogue row's full-figure images and its icon.
+import { createCanvas } from "@napi-rs/canvas";
+import type { Ctx, Picture, Registry } from "../registry";
+import { clothesIconPath, clothesImgPath, isColourBackground, type ClothesRow } from "../catalogue";
+import { FIGURE_H, FIGURE_W } from "../figure/geometry";
+import { SKIN_TONE } from "../figure/body";
+import { headPath } from "../figure/shapes";
+import { paint } from "../paint";
+import { designOf, type Design } from "./design";
+import { drawEmoji } from "./face";
+import { drawHair, drawHairBack } from "./hair";
+import { drawDefaultShirt, drawOuter, drawShirt } from "./tops";
+import { drawPants, drawPantsPre, drawShoes, drawSkirt, drawSocks } from "./bottoms";
+import { drawDress, drawDressOut } from "./dresses";
+import { drawAngles, drawEar, drawEarings, drawFacemask, drawGlasses, drawHairpin, drawHat, drawHeadwear, drawMantilla, drawVeil } from "./headgear";
+import { drawBag, drawChoker, drawDecoration, drawDecorationFront, drawNecklace, drawTail, drawWings } from "./extras";
+import { fitInto } from "../crop";
+
+/** Draws one of an item's images: 0 its main layer, 1 "<category>back", 2 "<category>front". */
+export type PartDrawer = (ctx: Ctx, d: Design, part: number) => void;
+
+const mainOnly = (f: (ctx: Ctx, d: Design) => void): PartDrawer => (ctx, d, part) => {
+  if (part === 0) f(ctx, d);
+};
+
+/** One drawer per category that is worn on a figure. */
+export const CATEGORY_ART: Record<string, PartDrawer> = {
+  decoration: mainOnly(drawDecoration),
+  wings: mainOnly(drawWings),
+  tail: mainOnly(drawTail),
+  hairb: mainOnly(drawHairBack),
+  ear: mainOnly(drawEar),
+  emoji: mainOnly(drawEmoji),
+  facemask: mainOnly(drawFacemask),
+  socks: mainOnly(drawSocks),
+  pants: mainOnly((ctx, d) => drawPants(ctx, d)),
+  skirt: mainOnly(drawSkirt),
+  shirt: mainOnly(drawShirt),
+  "pants-pre": mainOnly(drawPantsPre),
+  shoes: drawShoes,
+  dress: drawDress,
+  "dress-out": drawDressOut,
+  outer: drawOuter,
+  choker: mainOnly(drawChoker),
+  necklace: mainOnly(drawNecklace),
+  hair: mainOnly(drawHair),
+  mantilla: drawMantilla,
+  earings: mainOnly(drawEarings),
+  veil: mainOnly(drawVeil),
+  headwear: drawHeadwear,
+  hairpin: mainOnly(drawHairpin),
+  bag: mainOnly(drawBag),
+  hat: drawHat,
+  angles: mainOnly(drawAngles),
+  glasses: mainOnly(drawGlasses),
+  "decoration-f": mainOnly(drawDecorationFront),
+};
+
+export const ICON_SIZE = 160;
+
+/** A row's design, drawn on the figure canvas. */
+export function drawItemPart(ctx: Ctx, row: ClothesRow, part: number): void {
+  CATEGORY_ART[row.category]?.(ctx, designOf(row), part);
+}
+
+/** The item alone, back to front, then cropped into a square. */
+export function drawItemIcon(ctx: Ctx, row: ClothesRow, size = ICON_SIZE): void {
+  const c = createCanvas(FIGURE_W, FIGURE_H);
+  const x = c.getContext("2d");
+  const d = designOf(row);
+  const art = CATEGORY_ART[row.category];
+  if (!art) return;
+  if (row.category === "emoji") paint(x, headPath(d.g), SKIN_TONE, { lineWidth: 4, gradient: false, shading: 0.7 });
+  art(x, d, 1);
+  art(x, d, 0);
+  art(x, d, 2);
+  fitInto(ctx, c, size, size, 8);
+}
+
+/** The pictures of one worn item: its images on the figure canvas, and its icon. */
+export function itemPictures(row: ClothesRow): Picture[] {
+  const params = { id: row.id, category: row.category, keys: row.keys, gender: row.gender };
+  const out: Picture[] = row.img.map((_, n) => ({
+    path: clothesImgPath(row.id, n),
+    w: FIGURE_W,
+    h: FIGURE_H,
+    params: { ...params, part: n },
+    draw: (ctx) => drawItemPart(ctx, row, n),
+  }));
+  out.push({ path: clothesIconPath(row.id), w: ICON_SIZE, h: ICON_SIZE, params, draw: (ctx) => drawItemIcon(ctx, row) });
+  return out;
+}
+
+export function addClothes(reg: Registry, rows: readonly ClothesRow[]): { unknown: string[] } {
+  const unknown = new Set<string>();
+  for (const row of rows) {
+    if (row.category === "bg" || isColourBackground(row)) continue; // backgrounds live in their own module
+    if (!CATEGORY_ART[row.category]) unknown.add(row.category);
+    for (const p of itemPictures(row)) reg.addPicture(p);
+  }
+  return { unknown: [...unknown] };
+}
+
+

@@ -1,0 +1,19 @@
+// Turning one registry entry into file bytes.
+import { createCanvas } from "@napi-rs/canvas";
+import type { Picture, SoundClip } from "./registry";
+import { makeRng } from "./rng";
+import { encodeWav } from "./wav";
+
+export function renderPicture(p: Picture): Buffer {
+  const c = createCanvas(p.w, p.h);
+  const ctx = c.getContext("2d");
+  p.draw(ctx, makeRng(p.path));
+  return c.encodeSync("png", { compressionLevel: 6 });
+}
+
+export function renderSound(s: SoundClip): Buffer {
+  return encodeWav(s.render(makeRng(s.path)), s.sampleRate);
+}
+
+/** File name of an entry under the output folder. */
+export const fileOf = (path: string, isSound: boolean) => `${path}.${isSound ? "wav" : "png"}`;
