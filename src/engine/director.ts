@@ -52,7 +52,8 @@ class Director extends EventEmitter {
   };
 
   now(): number {
-    return this.clockMs;
+    // While timers fire, the scheduler's clock stands at each timer's due time.
+    return Math.max(this.clockMs, scheduler.now);
   }
 
   /** Sets the clock (tests start at a chosen date). Timers keep their remaining time. */

@@ -4,6 +4,7 @@
 // target) and then bubbles from the target up to the root, until a listener stops it.
 // Coordinates are design units: y up, origin at the bottom-left of the visible area.
 
+import { ClipComponent } from "./canvas/drawable";
 import { director } from "./director";
 import { lifecycle } from "./lifecycle";
 import { Vec2 } from "./math";
@@ -210,10 +211,29 @@ class Input {
   }
 }
 
+/** False when the node clips its subtree (a mask, a scroll view's view) and the point lies outside. */
+function insideClip(node: Node, p: Vec2): boolean {
+  if (node._clipsHits && !node.hitTest(p)) return false;
+  for (const c of node.components) {
+    if (!(c instanceof ClipComponent) || !c._enabledInHierarchy || c.inverted) continue;
+    if (!node.hitTest(p)) return false;
+    if (c.clipShape === "ellipse") {
+      const l = node.convertToNodeSpaceAR(p);
+      const b = node.getLocalBox();
+      const rx = b.width / 2;
+      const ry = b.height / 2;
+      const dx = (l.x - (b.x + rx)) / rx;
+      const dy = (l.y - (b.y + ry)) / ry;
+      if (dx * dx + dy * dy > 1) return false;
+    }
+  }
+  return true;
+}
+
 /** Topmost listening node under the point among the node's descendants and itself. */
 function hitBelow(node: Node, p: Vec2): Node | null {
   if (!node.activeInHierarchy) return null;
-  if (node._clipsHits && !node.hitTest(p)) return null;
+  if (!insideClip(node, p)) return null;
   const kids = node.children;
   for (let i = kids.length - 1; i >= 0; i--) {
     const hit = hitBelow(kids[i], p);

@@ -1,0 +1,2 @@
+// The test harness: import from here in page tests.
+export * from "./harness";
