@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, Scene } from "../../../engine/director";
 import { Node } from "../../../engine/node";
 import { sys, Platform } from "../../../engine/sys";
+import { Label } from "../../../engine/components/Label";
+import { ScrollView } from "../../../engine/components/ScrollView";
 import UI from "./UI";
 
 function page(parts: { head?: boolean; back?: boolean; bottom?: boolean }): Node {
@@ -127,5 +129,80 @@ describe("slides", () => {
     expect(n.y).toBe(-1190);
     director.advance(600);
     expect(n.y).toBe(10);
+  });
+});
+
+describe("list and label helpers", () => {
+  function list(rows: number) {
+    const root = new Node("list");
+    root.setContentSize(500, 1000);
+    const sv = root.addComponent(ScrollView);
+    const view = new Node("view");
+    view.setContentSize(500, 1000);
+    root.addChild(view);
+    const content = new Node("content");
+    content.anchorY = 1;
+    content.y = 500;
+    content.setContentSize(500, rows * 100);
+    view.addChild(content);
+    for (let i = 0; i < rows; i++) {
+      const row = new Node("row" + i);
+      row.setContentSize(500, 100);
+      row.y = -50 - i * 100;
+      content.addChild(row);
+    }
+    sv.content = content;
+    return { sv, content, view };
+  }
+
+  it("keeps only the rows inside the visible band active", () => {
+    const { sv, content } = list(20);
+    content.y = 500 + 350; // scrolled down by three and a half rows
+    UI.listItemActiveAvaible(sv);
+    const active = content.children.filter((r) => r.active).map((r) => r.name);
+    expect(active).toEqual(["row3", "row4", "row5", "row6", "row7", "row8", "row9", "row10", "row11", "row12", "row13"]);
+  });
+
+  it.each([
+    [10, true],
+    [12, true],
+    [9, false],
+  ])("with %d rows of 100 in a 1000 list the END line shows: %s", (rows, shown) => {
+    const { sv, content } = list(rows);
+    UI.listEndTips(sv);
+    const tips = content.getChildByName("tips");
+    expect(!!tips).toBe(shown);
+    if (tips) {
+      expect(tips.y).toBe(-rows * 100 - 70);
+      expect(tips.getComponent(Label)!.string).toBe(" - END -");
+    }
+  });
+
+  it("puts a middle line at half the list's height", () => {
+    const { sv, view } = list(0);
+    UI.listMidTips(sv, "空空如也");
+    const tips = view.getChildByName("tips")!;
+    expect(tips.y).toBe(0);
+    expect(tips.getComponent(Label)!.string).toBe("空空如也");
+  });
+
+  it("makes a grey text node", () => {
+    const n = UI.tipsTxt("hello");
+    const label = n.getComponent(Label)!;
+    expect([label.string, label.fontSize]).toEqual(["hello", 40]);
+    expect(n.color).toMatchObject({ r: 0xb1, g: 0xaf, b: 0xb9 });
+  });
+
+  it("shortens a label from its end until it fits, with the suffix", () => {
+    const n = new Node("l");
+    const label = n.addComponent(Label);
+    label.fontSize = 40;
+    label.string = "WWWW";
+    const fourW = n.width;
+    UI.label4Width(label, "WWWWWWWWWWWW", "...", fourW);
+    expect(label.string.endsWith("...")).toBe(true);
+    expect(n.width).toBeLessThanOrEqual(fourW);
+    UI.label4Width(label, "WW", "...", fourW);
+    expect(label.string).toBe("WW");
   });
 });

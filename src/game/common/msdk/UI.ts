@@ -3,6 +3,8 @@ import { director } from "../../../engine/director";
 import { Node } from "../../../engine/node";
 import { tween } from "../../../engine/tween";
 import type { ScrollView } from "../../../engine/components/ScrollView";
+import { Label } from "../../../engine/components/Label";
+import { colorFromHex } from "../../../engine/math";
 import SYS from "./SYS";
 
 const DESIGN_WIDTH = 1080;
@@ -27,9 +29,6 @@ function measure(t: MeasuredText): void {
 function whenDone(done: Done): (target: unknown) => void {
   return () => done?.();
 }
-
-/** A factory for text nodes, supplied by the module that owns the Label component. */
-let makeTextNode: ((text: string, size: number, colour: string) => Node) | null = null;
 
 export default class UI {
   /**
@@ -94,19 +93,17 @@ export default class UI {
   /** " - END -" under the last row, once the rows fill the list. */
   static listEndTips(list: ScrollView | null | undefined): void {
     const content = list?.content;
-    if (!list || !content || !makeTextNode) return;
+    if (!list || !content) return;
     if (content.height < list.view.height) return;
     const tips = UI.tipsTxt(" - END -");
-    if (!tips) return;
     content.addChild(tips);
     // Content bottom edge, in the content's own coordinates, then 70 below it.
     tips.y = -content.anchorY * content.height - 70;
   }
 
   static listMidTips(list: ScrollView | null | undefined, text: string): void {
-    if (!list || !makeTextNode) return;
+    if (!list) return;
     const tips = UI.tipsTxt(text);
-    if (!tips) return;
     const view = list.view;
     view.addChild(tips);
     tips.y = (0.5 - view.anchorY) * view.height;
@@ -144,12 +141,13 @@ export default class UI {
   }
 
   /** A new node holding a label with the text. */
-  static tipsTxt(text: string, size = 40, colour = TIPS_COLOR): Node | null {
-    return makeTextNode ? makeTextNode(text, size, colour) : null;
-  }
-
-  /** Wires the text-node factory (the label component registers it). */
-  static useTextNodeFactory(factory: (text: string, size: number, colour: string) => Node): void {
-    makeTextNode = factory;
+  static tipsTxt(text: string, size = 40, colour = TIPS_COLOR): Node {
+    const node = new Node("tips");
+    node.color = colorFromHex(colour);
+    const label = node.addComponent(Label);
+    label.fontSize = size;
+    label.lineHeight = size;
+    label.string = text;
+    return node;
   }
 }
