@@ -15,6 +15,12 @@ const PAIRS: string[][] = [
   "二次元 可爱", "清纯 小清新", "梦幻 清凉", "黑暗 华丽", "运动 活泼", "保暖 休闲", "性感 时尚", "民风 清纯",
 ].map((p) => p.split(" "));
 
+/** The same for boys: no princess or sexy pieces on the boy's shelf. */
+const BOY_PAIRS: string[][] = [
+  "中性 休闲", "运动 活泼", "时尚 中性", "休闲 清纯", "成熟 优雅", "黑暗 中性", "古风 优雅", "清凉 休闲",
+  "华丽 优雅", "二次元 活泼", "民风 休闲", "保暖 中性", "梦幻 中性", "时尚 成熟", "黑暗 华丽", "运动 清凉",
+].map((p) => p.split(" "));
+
 function hash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) {
@@ -81,7 +87,7 @@ function faceRows(): Draft[] {
 
   // basic faces: twelve boys (score 1) and sixteen girls, never locked
   for (let i = 1; i <= 12; i++) {
-    free.push({ id: `boy_emoji${i}`, category: "emoji", keys: i === 1 ? ["中性", "休闲"] : PAIRS[(i * 5) % PAIRS.length], score: 1, gender: 1, ...FREE, order: 24 + i });
+    free.push({ id: `boy_emoji${i}`, category: "emoji", keys: BOY_PAIRS[(i - 1) % BOY_PAIRS.length], score: 1, gender: 1, ...FREE, order: 24 + i });
   }
   for (let i = 1; i <= 16; i++) {
     const keys = i === 1 ? ["休闲", "可爱"] : PAIRS[(i * 7) % PAIRS.length];
@@ -191,12 +197,13 @@ const BOY_NUMBERED: [string, string, number, number][] = [
   ["tail", "boy_tail", 2, 1], ["facemask", "boy_facemask", 2, 1], ["glasses", "boy_glasses", 4, 2],
   ["decoration-f", "boy_decof", 2, 1], ["bg", "boy_bg", 10, 5],
 ];
-/** Flat colour backgrounds, each named after the style whose colour it takes. */
+/** Flat colour backgrounds: the id carries the colour, the style names what it suits. */
 const COLOURS: [string, Gender, string][] = [
-  ["color_bg1", 0, "可爱"], ["color_bg2", 0, "清凉"], ["color_bg3", 0, "梦幻"], ["color_bg4", 0, "小清新"], ["color_bg5", 0, "优雅"],
-  ["color_bg6", 0, "活泼"], ["color_bg7", 0, "公主"], ["color_bg8", 0, "黑暗"], ["color_bg9", 0, "古风"], ["color_bg10", 0, "清纯"],
-  ["boy_color_bg1", 1, "运动"], ["boy_color_bg2", 1, "中性"], ["boy_color_bg3", 1, "清凉"], ["boy_color_bg4", 1, "成熟"],
-  ["boy_color_bg5", 1, "黑暗"], ["boy_color_bg6", 1, "休闲"],
+  ["color_ffd6e5", 0, "可爱"], ["color_c9e7ff", 0, "清凉"], ["color_e7d2ff", 0, "梦幻"], ["color_e0f0c8", 0, "小清新"],
+  ["color_debbff", 0, "优雅"], ["color_ffe14d", 0, "活泼"], ["color_f7b6e0", 0, "公主"], ["color_2e2838", 0, "黑暗"],
+  ["color_e9d8b4", 0, "古风"], ["color_f4f8ff", 0, "清纯"],
+  ["boy_color_6ea7ed", 1, "运动"], ["boy_color_8a8f99", 1, "中性"], ["boy_color_a6e1de", 1, "清凉"],
+  ["boy_color_2e3a5a", 1, "成熟"], ["boy_color_22232e", 1, "黑暗"], ["boy_color_98dace", 1, "休闲"],
 ];
 /** Numbered pieces that are story prizes rather than shelf items. */
 const NUMBERED_PRIZES = new Set(["socks1"]);
@@ -212,7 +219,8 @@ function numberedRows(table: [string, string, number, number][], gender: Gender)
   table.forEach(([category, stem, count, freeCount], c) => {
     for (let i = 1; i <= count; i++) {
       const id = `${stem}${i}`;
-      const keys = PAIRS[(i * 5 + c * 3 + gender * 7) % PAIRS.length];
+      const pairs = gender === 1 ? BOY_PAIRS : PAIRS;
+      const keys = pairs[(i * 5 + c * 3) % pairs.length];
       const isFree = i <= freeCount && !NUMBERED_PRIZES.has(id);
       if (isFree) {
         out.push({ id, category, keys, score: 30 + ((i * 7 + c) % 20), gender, ...FREE });

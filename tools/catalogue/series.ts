@@ -192,7 +192,7 @@ export const STUDIO: Series[] = [
   s("yujx", 0, "活泼 梦幻", 66, "listed", "wings emoji hair hairb hat socks shoes dressout"),
   // the boy level
   s("bailf", 1, "优雅 华丽", 64, "listed", "emoji shoes outer pants hair hairb hat"),
-  s("baimwz", 1, "公主 优雅", 60, "listed", "emoji hair hairb shirt"),
+  s("baimwz", 1, "梦幻 优雅", 60, "listed", "emoji hair hairb shirt"),
   s("qingwwz", 1, "清纯 优雅", 58, "listed", "emoji hair hairb pants"),
   s("yeswz", 1, "华丽 成熟", 57, "listed", "emoji hat outer"),
   s("aldwz", 1, "华丽 民风", 59, "listed", "emoji hat shoes"),

@@ -134,7 +134,7 @@ describe("every row", () => {
 
   it("stores its fields in record order", () => {
     const order = ["order", "id", "category", "keys", "score", "gender", "force", "shop", "icon", "img"];
-    for (const r of [byId("cn_emoji")!, byId("emoji1")!, byId("color_bg1")!]) {
+    for (const r of [byId("cn_emoji")!, byId("emoji1")!, byId("color_ffd6e5")!]) {
       expect(Object.keys(r).slice(0, 10)).toEqual(order);
     }
   });
@@ -560,9 +560,9 @@ describe("init by platform", () => {
     expect(web).toBe(`${S.staticBase}pkg/clothes/img/cn_emoji__0.png`);
     const three = C.data.find((x) => x.img.length === 3)!;
     expect(three.img).toEqual([0, 1, 2].map((n) => `pkg/clothes/img/${three.id}__${n}`));
-    const colour = C.findCloById("color_bg1")!;
-    expect(colour.icon).toBe("pkg/clothes/bg_color/icon_color_bg1");
-    expect(colour.img).toEqual(["pkg/clothes/bg_color/color_bg1", "pkg/clothes/bg_color/color_bg1"]);
+    const colour = C.findCloById("color_ffd6e5")!;
+    expect(colour.icon).toBe("pkg/clothes/bg_color/icon_color_ffd6e5");
+    expect(colour.img).toEqual(["pkg/clothes/bg_color/color_ffd6e5", "pkg/clothes/bg_color/color_ffd6e5"]);
     const room = C.findCloById("bg1")!;
     expect(room.img).toEqual(["pkg/clothes/img/bg1__0", "pkg/clothes/img/bg1__1"]);
   });
@@ -575,7 +575,7 @@ describe("init by platform", () => {
     expect(r.icon).toBe(`${S.staticBase}pkg/clothes/icon/cn_emoji.png`);
     expect(r.img).toEqual([`${S.staticBase}pkg/clothes/img/cn_emoji__0.png`]);
     expect(Object.keys(C._ClOTHES_IMG_MAPPING)).toEqual([]);
-    expect(C.findCloById("color_bg1")!.img).toEqual(["bg_color/color_bg1"]);
+    expect(C.findCloById("color_ffd6e5")!.img).toEqual(["bg_color/color_ffd6e5"]);
   });
 
   it("builds addresses from the static base in force when init runs", async () => {
@@ -593,9 +593,9 @@ describe("init by platform", () => {
     C.init();
     const mapping = { ...C._ClOTHES_IMG_MAPPING };
     C.init();
-    expect(C.findCloById("color_bg1")!.img).toEqual(["pkg/clothes/bg_color/color_bg1", "pkg/clothes/bg_color/color_bg1"]);
+    expect(C.findCloById("color_ffd6e5")!.img).toEqual(["pkg/clothes/bg_color/color_ffd6e5", "pkg/clothes/bg_color/color_ffd6e5"]);
     expect({ ...C._ClOTHES_IMG_MAPPING }).toEqual(mapping);
-    expect(C.getItems("emoji")).toHaveLength(217 + 0);
+    expect(C.getItems("emoji")).toHaveLength(217);
   });
 });
 
