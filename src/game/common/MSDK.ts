@@ -7,8 +7,8 @@ import Utils from "./msdk/Utils";
 import Dates from "./msdk/Dates";
 import Names from "./msdk/Names";
 import Storage from "./msdk/Storage";
-// Resource loading, the server client, server calls and host integration join here:
-// import RES from "./msdk/RES";
+import RES from "./msdk/RES";
+// The server client, server calls and host integration join here:
 // import Net from "./msdk/Net";
 // import API from "./msdk/API";
 // import INTEGRATED from "./msdk/INTEGRATED";
@@ -22,7 +22,7 @@ export default class MSDK {
   static Dates = Dates;
   static Names = Names;
   static Storage = Storage;
-  // static RES = RES;
+  static RES = RES;
   // static Net = Net;
   // static API = API;
   // static INTEGRATED = INTEGRATED;
