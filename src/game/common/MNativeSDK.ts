@@ -80,8 +80,8 @@ export default class MNativeSDK extends Component {
   static initCallbackFunc: (() => void) | null = null;
   static screenshot2PhotosAlbumCallback: ((ok: boolean) => void) | null = null;
 
-  /** Calls the Android shell; failures are logged, never thrown at the page. */
-  private static android(cls: string, method: string, ...args: unknown[]): unknown {
+  /** Calls the shell; failures are logged, never thrown at the page. */
+  private static callShell(cls: string, method: string, ...args: unknown[]): unknown {
     try {
       return callStaticMethod(cls, method, ...args);
     } catch (e) {
@@ -93,7 +93,7 @@ export default class MNativeSDK extends Component {
   /** Calls an iOS selector that takes several arguments (single-argument ones go through nativeCall). */
   private static ios(cls: string, selector: string, ...args: unknown[]): void {
     if (!SYS.isIOS()) return;
-    MNativeSDK.android(cls, selector, ...args);
+    MNativeSDK.callShell(cls, selector, ...args);
   }
 
   /** iPhone and iPad, not the desktop build that `isIOS` also counts. */
@@ -105,7 +105,7 @@ export default class MNativeSDK extends Component {
     registerHook("m_native_sdk", MNativeSDK);
     if (done) MNativeSDK.initCallbackFunc = done;
     if (SYS.isIOS()) SYS.nativeCall(MNativeSDK.IOS_APP_CLASS, "devInfo");
-    else if (SYS.isAndroid()) MNativeSDK.android(MNativeSDK.ANDROID_CLASS, "devInfo");
+    else if (SYS.isAndroid()) MNativeSDK.callShell(MNativeSDK.ANDROID_CLASS, "devInfo");
   }
 
   static deviceInfo(
@@ -148,7 +148,7 @@ export default class MNativeSDK extends Component {
     if (SYS.isIOS()) {
       SYS.nativeCall(MNativeSDK.IOS_APP_CLASS, "saveFileToPhotosAlbum", data);
     } else if (SYS.isAndroid()) {
-      const ok = MNativeSDK.android(MNativeSDK.ANDROID_CLASS, "screenshot2PhotosAlbum", data) === true;
+      const ok = MNativeSDK.callShell(MNativeSDK.ANDROID_CLASS, "screenshot2PhotosAlbum", data) === true;
       done?.(ok);
     }
   }
@@ -159,40 +159,40 @@ export default class MNativeSDK extends Component {
 
   static quitApp(): void {
     if (SYS.isIOS()) SYS.nativeCall(MNativeSDK.IOS_APP_CLASS, "exitApp");
-    else if (SYS.isAndroid()) MNativeSDK.android(MNativeSDK.ANDROID_CLASS, "exitApp");
+    else if (SYS.isAndroid()) MNativeSDK.callShell(MNativeSDK.ANDROID_CLASS, "exitApp");
   }
 
   static openWebsite(url: string): void {
-    if (SYS.isAndroid()) MNativeSDK.android(MNativeSDK.ANDROID_CLASS, "openWebsite", url);
+    if (SYS.isAndroid()) MNativeSDK.callShell(MNativeSDK.ANDROID_CLASS, "openWebsite", url);
   }
 
   static openStoreReview(): void {
     if (!Global.STORE_REVIEW_ENABLE) return;
     if (SYS.isIOS()) SYS.nativeCall(MNativeSDK.IOS_APP_CLASS, "storeReview");
-    else if (SYS.isAndroid()) MNativeSDK.android(MNativeSDK.ANDROID_CLASS, "openStoreReview");
+    else if (SYS.isAndroid()) MNativeSDK.callShell(MNativeSDK.ANDROID_CLASS, "openStoreReview");
   }
 
   static openStoreView(appId: string): void {
     if (MNativeSDK.isIPhoneOrIPad()) SYS.nativeCall(MNativeSDK.IOS_APP_CLASS, "redirectToStore", appId);
-    else if (SYS.isAndroid()) MNativeSDK.android(MNativeSDK.ANDROID_CLASS, "openGooglePlay", appId);
+    else if (SYS.isAndroid()) MNativeSDK.callShell(MNativeSDK.ANDROID_CLASS, "openGooglePlay", appId);
     else Tips.show(CueWords.COMING_SOON4());
   }
 
   static initAppEventManager(): void {
-    if (SYS.isAndroid()) MNativeSDK.android(MNativeSDK.ANDROID_EVENT_CLASS, "init");
+    if (SYS.isAndroid()) MNativeSDK.callShell(MNativeSDK.ANDROID_EVENT_CLASS, "init");
   }
 
   static share(text: string, imagePath?: string | null, url = ""): void {
     if (MNativeSDK.isIPhoneOrIPad()) {
       MNativeSDK.ios(MNativeSDK.IOS_APP_CLASS, "share:andImagePath:andShareUrl:", text, imagePath, url);
     } else if (SYS.isAndroid()) {
-      MNativeSDK.android(MNativeSDK.ANDROID_CLASS, "share", text, imagePath ? imagePath : url);
+      MNativeSDK.callShell(MNativeSDK.ANDROID_CLASS, "share", text, imagePath ? imagePath : url);
     }
   }
 
   static entryAdScenario(kind: AdKind, sceneId: string): void {
     if (!SYS.isAndroid()) return;
-    MNativeSDK.android(MNativeSDK.ANDROID_AD_CLASS, "entryAdScenario", kind + "@" + (sceneId ?? ""));
+    MNativeSDK.callShell(MNativeSDK.ANDROID_AD_CLASS, "entryAdScenario", kind + "@" + (sceneId ?? ""));
   }
 
   static appEventLog(event: string): void {
@@ -200,7 +200,7 @@ export default class MNativeSDK extends Component {
       const pieces = text(event).split("@");
       MNativeSDK.ios(MNativeSDK.IOS_ANALYTICS_CLASS, "analyticsEventName:andParamName1:andParamValue1:", pieces[0], "desc", pieces[1] ?? "");
     } else if (SYS.isAndroid()) {
-      MNativeSDK.android(MNativeSDK.ANDROID_EVENT_CLASS, "fireLog", event);
+      MNativeSDK.callShell(MNativeSDK.ANDROID_EVENT_CLASS, "fireLog", event);
     }
   }
 
