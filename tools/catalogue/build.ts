@@ -285,9 +285,22 @@ function finish(d: Draft): ClothesRowData {
   return row;
 }
 
+/** Plain pieces that the photo studio offers as the fitting choice of a theme look the part. */
+const THEME_KEYS: Record<string, string[]> = {
+  hat2: ["可爱", "活泼"], // sweet dessert shop
+  shoes1: ["华丽", "优雅"], // masquerade ball
+  shoes5: ["可爱", "公主"], // sweet dessert shop
+  shoes6: ["可爱", "休闲"], // afternoon nap
+  shoes9: ["清凉", "活泼"], // summer beach
+  socks1: ["梦幻", "公主", "华丽"], // masquerade ball, and a dreamy princess prize
+  emoji11: ["可爱", "清纯"], // afternoon nap
+};
+
 /** Every row of the catalogue in table order. */
 export function buildRows(): ClothesRowData[] {
-  const rows = [...faceRows(), ...otherRows()].map(finish);
+  const drafts = [...faceRows(), ...otherRows()];
+  for (const d of drafts) if (THEME_KEYS[d.id]) d.keys = THEME_KEYS[d.id];
+  const rows = drafts.map(finish);
   const ids = new Set<string>();
   for (const r of rows) {
     if (ids.has(r.id)) throw new Error(`duplicate id ${r.id}`);
