@@ -128,10 +128,9 @@ function mixedSpecials(): string[] {
 
 // --- Picking to the fixed shape ----------------------------------------------------------------
 
-type Buckets = Map<number, string[]>;
-
-function byLength(words: Iterable<string>, keep: (w: string) => boolean, taken: Set<string>): Buckets {
-  const out: Buckets = new Map();
+/** Distinct candidates by length, leaving out those already taken. */
+function byLength(words: Iterable<string>, keep: (w: string) => boolean, taken: Set<string>): Map<number, string[]> {
+  const out = new Map<number, string[]>();
   const seen = new Set<string>();
   for (const w of words) {
     if (!keep(w) || taken.has(w) || seen.has(w)) continue;
@@ -155,57 +154,42 @@ function pick(n: number, preferred: string[], rest: string[], rand: () => number
 
 export function buildWordList(): string[] {
   const rand = mulberry32(SEED);
-  const fixed = [
-    ...V.EMOJI, ...V.GREEK, ...V.DIGITS, ...V.ASCII_MIXED, ...V.ASCII_LETTERS, ...V.CAPITALISED,
-  ];
+  const fixed = [...V.EMOJI, ...V.GREEK, ...V.DIGITS, ...V.ASCII_MIXED, ...V.ASCII_LETTERS, ...V.CAPITALISED];
   const taken = new Set<string>([...fixed, ...V.SINGLE_CHARS]);
-  const buckets = new Map<string, string[]>();
-  const add = (bucket: string, words: string[]) => buckets.set(bucket, [...(buckets.get(bucket) ?? []), ...words]);
-  add("han1", [...V.SINGLE_CHARS]);
-  add("latin", V.ASCII_LETTERS.concat("SB"));
-  add("other", fixed.filter((w) => !/^[A-Za-z]+$/.test(w)));
-
-  // Chinese mixed with ASCII.
   const core = [...V.INSULTS, ...V.SEXUAL, ...V.POLITICAL, ...V.CONTACT, V.PRODUCT_NAME, ...compositions()];
-  const coreSet = new Set(core);
-  const mixedPool = byLength([...mixedSpecials(), ...core.flatMap(mixedDisguises)], isHanMixed, taken);
-  for (const [l, n] of Object.entries(MIXED_PLAN)) {
-    const chosen = pick(n, [], mixedPool.get(Number(l)) ?? [], rand, `mixed length ${l}`);
-    chosen.forEach((w) => taken.add(w));
-    add("mixed", chosen);
-  }
 
-  // Chinese only: whatever each length still needs after the fixed and mixed entries.
+  // Chinese mixed with ASCII, length by length as planned.
+  const mixedPool = byLength([...mixedSpecials(), ...core.flatMap(mixedDisguises)], isHanMixed, taken);
+  const mixed = Object.entries(MIXED_PLAN).flatMap(([l, n]) =>
+    pick(n, [], mixedPool.get(Number(l)) ?? [], rand, `mixed length ${l}`),
+  );
+  mixed.forEach((w) => taken.add(w));
+
+  const latin = fixed.filter((w) => /^[A-Za-z]+$/.test(w));
+  const entries = [...fixed, ...mixed, ...copiesOf("latin", latin, rand)];
+
+  // Chinese only: whatever each length still needs, less the copies still to come.
+  const used = new Map<number, number>();
+  for (const w of entries) used.set(length(w), (used.get(length(w)) ?? 0) + 1);
   const extraCopies = new Map<string, number>();
   for (const [bucket, copies, texts] of REPEAT_PLAN)
     extraCopies.set(bucket, (extraCopies.get(bucket) ?? 0) + (copies - 1) * texts);
-  const nonHan = new Map<number, number>();
-  for (const w of [...buckets.get("other")!, ...buckets.get("mixed")!]) nonHan.set(length(w), (nonHan.get(length(w)) ?? 0) + 1);
-  for (const w of buckets.get("latin")!) nonHan.set(length(w), (nonHan.get(length(w)) ?? 0) + 1);
-
-  const preferred = [...core, ...pitches()];
-  const disguises = [...core, ...pitches()].flatMap(hanDisguises);
-  const hanCore = byLength(preferred, isHanOnly, taken);
-  const hanRest = byLength(disguises, (w) => isHanOnly(w) && !coreSet.has(w), taken);
-  const latinCopies = copiesOf("latin", buckets.get("latin")!, rand);
-  for (const w of latinCopies) nonHan.set(length(w), (nonHan.get(length(w)) ?? 0) + 1);
+  const written = [...core, ...pitches()];
+  const hanCore = byLength(written, isHanOnly, taken);
+  const coreSet = new Set(written);
+  const hanRest = byLength(written.flatMap(hanDisguises), (w) => isHanOnly(w) && !coreSet.has(w), taken);
+  const han = new Map<number, string[]>([[1, [...V.SINGLE_CHARS]]]);
   for (const [l, total] of Object.entries(LENGTH_TARGETS).map(([k, v]) => [Number(k), v] as const)) {
     if (l === 1) continue;
-    const wanted = total - (nonHan.get(l) ?? 0) - (extraCopies.get(`han${l}`) ?? 0);
+    const wanted = total - (used.get(l) ?? 0) - (extraCopies.get(`han${l}`) ?? 0);
     if (wanted < 0) throw new Error(`word list: length ${l} is over its total`);
-    if (wanted === 0) continue;
-    add(`han${l}`, pick(wanted, hanCore.get(l) ?? [], hanRest.get(l) ?? [], rand, `Chinese length ${l}`));
+    han.set(l, pick(wanted, hanCore.get(l) ?? [], hanRest.get(l) ?? [], rand, `Chinese length ${l}`));
   }
-
-  const all: string[] = [];
-  for (const [bucket, words] of buckets) {
-    all.push(...words);
-    if (bucket === "latin") all.push(...latinCopies);
-    else if (bucket.startsWith("han")) all.push(...copiesOf(bucket, words, rand));
-  }
-  return shuffled(all, rand);
+  for (const [l, words] of han) entries.push(...words, ...copiesOf(`han${l}`, words, rand));
+  return shuffled(entries, rand);
 }
 
+/** The extra copies that the repeat plan asks of one bucket, drawn from its texts. */
 function copiesOf(bucket: string, words: string[], rand: () => number): string[] {
   const order = shuffled(words, rand);
   const out: string[] = [];
