@@ -28,8 +28,8 @@ export const ASCII_LETTERS = [
   "shabi", "shab", "sabi", "caonima", "caoni", "cnm", "nmsl", "nmb", "nmd", "tmd", "tamade", "mlgb", "wocao", "woc",
   "rnm", "qnmd", "wqnmlgb", "nima", "nimabi", "sb", "jiba", "diao", "diaosi", "zhizhang", "naocan", "baichi", "qusi",
   "biaozi", "jinv", "piaochang", "maiyin", "yuepao", "luoliao", "zazhong", "chusheng", "jianren", "saohuo",
-  "weixin", "vx", "wx", "qq", "jiawei", "jiaqq", "zhifubao", "dailian", "daichong", "shuadan", "fanli", "hongbao",
-  "zhuanzhang", "telegram", "falun", "taidu",
+  "weixin", "vx", "wx", "qq", "jiawei", "jiaqq", "saoma", "dailian", "daichong", "shuadan", "fanli", "hongbao",
+  "zhuanzhang", "kouqun", "falun", "taidu",
 ];
 
 /** The few entries written with capitals. */
