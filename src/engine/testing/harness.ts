@@ -4,6 +4,7 @@
 
 import { AudioBackend, audioEngine, RecordingBackend } from "../audio/audio-engine";
 import { createCanvas, loadImage, type ImageLike } from "../canvas/backend";
+import { CanvasRenderer } from "../canvas/renderer";
 import { EditBox, type EditingHost } from "../components/EditBox";
 import { director, FRAME_MS, Renderer, Scene } from "../director";
 import { input } from "../input";
@@ -23,8 +24,11 @@ export interface BootOptions {
   store?: MemoryStore;
   /** Folder of the bundle resources (default <cwd>/resources). */
   resourcesRoot?: string;
-  /** A renderer to draw frames (needed by renderToPNG); none by default. */
-  renderer?: Renderer | null;
+  /**
+   * Draw frames with the canvas renderer at this scale of the design size (default 0.5); false draws
+   * nothing until renderToPNG. A Renderer given here is used as it is.
+   */
+  render?: number | false | Renderer;
 }
 
 type Pattern = string | RegExp;
@@ -245,15 +249,27 @@ export class Harness {
     }
   }
 
-  /** Draws the scene with the renderer and writes a PNG file. */
-  async renderToPNG(file: string): Promise<void> {
-    const r = director.renderer as (Renderer & { toPNG?: (scene: Scene) => Uint8Array | Buffer | Promise<Uint8Array | Buffer> }) | null;
-    if (!r?.toPNG) throw new Error("renderToPNG: no renderer that writes PNG (boot with a renderer)");
-    const bytes = await r.toPNG(this.scene);
+  /** Draws the whole scene as it stands and writes it as a PNG file; gives the file's bytes. */
+  async renderToPNG(file: string): Promise<Uint8Array> {
+    await settleLoads();
+    let r = director.renderer;
+    let own: CanvasRenderer | null = null;
+    if (!(r instanceof CanvasRenderer)) {
+      const v = director.view;
+      own = new CanvasRenderer(createCanvas(v.visibleWidth / 2, v.visibleHeight / 2), { observe: false });
+      r = own;
+    }
+    const cr = r as CanvasRenderer;
+    cr.invalidate();
+    cr.render(this.scene);
+    own?.dispose();
+    const canvas = cr.canvas as unknown as { toBuffer?: (mime: string) => Uint8Array; encodeSync?: (f: string) => Uint8Array };
+    const bytes = canvas.toBuffer ? canvas.toBuffer("image/png") : canvas.encodeSync!("png");
     const fs = await import("node:fs/promises");
     const path = await import("node:path");
     await fs.mkdir(path.dirname(file), { recursive: true });
     await fs.writeFile(file, bytes);
+    return bytes;
   }
 
   /** Names of the clips started (music marked "(loop)"), in order. */
@@ -291,9 +307,13 @@ export function harness(): Harness {
  */
 export async function bootScene(build?: (scene: Scene) => void | Promise<void>, opts: BootOptions = {}): Promise<Harness> {
   director.reset(toMs(opts.date));
-  director.renderer = opts.renderer ?? null;
   const view = opts.view ?? { width: 1080, height: 2400 };
   Object.assign(director.view, { visibleWidth: view.width, visibleHeight: view.height });
+  if (director.renderer instanceof CanvasRenderer) director.renderer.dispose();
+  const render = opts.render ?? 0.5;
+  if (render === false) director.renderer = null;
+  else if (typeof render === "number") director.renderer = new CanvasRenderer(createCanvas(view.width * render, view.height * render));
+  else director.renderer = render;
   const store = opts.store ?? new MemoryStore();
   localStore.use(store);
   const audio = new RecordingBackend();
