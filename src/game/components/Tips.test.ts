@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Label } from "../../engine/components/Label";
+import type { Node } from "../../engine/node";
+import { bootScene, type Harness } from "../../engine/testing";
+import RES from "../common/msdk/RES";
+import registerTips from "../prefabs/widgets/Tips";
+import Tips from "./Tips";
+
+let h: Harness;
+let log: ReturnType<typeof vi.spyOn>;
+
+const toasts = (): Node[] => h.scene.children.filter((c) => c.name === "Tips" && c.isValid);
+const shownTexts = () => toasts().map((t) => t.getChildByName("txt")!.getComponent(Label)!.string);
+
+beforeEach(async () => {
+  registerTips();
+  Tips.reset();
+  log = vi.spyOn(console, "log").mockImplementation(() => {});
+  h = await bootScene();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("Tips.show", () => {
+  it("shows the text at the window's centre, 150 below, rising to 150 above over 2.5 s", async () => {
+    Tips.show("Saved!");
+    await h.settle();
+    const [toast] = toasts();
+    expect(shownTexts()).toEqual(["Saved!"]);
+    expect(toast.x).toBe(540);
+    expect(Math.abs(toast.y - (1200 - 150))).toBeLessThan(5);
+    await h.advance(1250);
+    expect(Math.abs(toast.y - 1200)).toBeLessThan(5);
+    await h.advance(1200);
+    expect(toast.y).toBeGreaterThan(1340);
+    await h.advance(100);
+    expect(toasts()).toEqual([]);
+    expect(Tips._msgOnShow).toBe(false);
+  });
+
+  it("the plate is 80 wider than the text, also when the text changes size", async () => {
+    Tips.show("short");
+    await h.settle();
+    const [toast] = toasts();
+    const txt = toast.getChildByName("txt")!;
+    const bg = toast.getChildByName("bg")!;
+    expect(txt.width).toBeGreaterThan(0);
+    expect(bg.width).toBe(txt.width + 80);
+    txt.getComponent(Label)!.string = "a much longer text than before";
+    expect(bg.width).toBe(txt.width + 80);
+  });
+
+  it.each([
+    [1000, ["first"]],
+    [0, ["first"]],
+  ])("a text %i ms after the first, while it shows, is dropped", async (gap, seen) => {
+    Tips.show("first");
+    if (gap) await h.advance(gap);
+    Tips.show("second");
+    await h.settle();
+    expect(shownTexts()).toEqual(seen);
+    await h.advance(3000);
+    expect(toasts()).toEqual([]);
+  });
+
+  it("a text 2.6 s after the first is shown", async () => {
+    Tips.show("first");
+    await h.advance(2600);
+    Tips.show("second");
+    await h.settle();
+    expect(shownTexts()).toEqual(["second"]);
+  });
+
+  it("logs every text, the dropped ones too", async () => {
+    Tips.show("one");
+    Tips.show("two");
+    await h.settle();
+    const lines = log.mock.calls.map(([l]) => String(l));
+    expect(lines).toContain("MSDK-LOG===###tips=one");
+    expect(lines).toContain("MSDK-LOG===###tips=two");
+  });
+
+  it("a toast prefab that fails to load does not keep the flag set", async () => {
+    const spy = vi.spyOn(RES, "loadPrefab").mockImplementation((_path, done) => done(null));
+    Tips.show("lost");
+    await h.settle();
+    expect(Tips._msgOnShow).toBe(false);
+    spy.mockRestore();
+    Tips.show("next");
+    await h.settle();
+    expect(shownTexts()).toEqual(["next"]);
+  });
+
+  it("a toast destroyed early (a new scene) frees the flag", async () => {
+    Tips.show("first");
+    await h.settle();
+    toasts()[0].destroy();
+    await h.settle();
+    expect(Tips._msgOnShow).toBe(false);
+  });
+
+  it.each([null, undefined, 42])("shows %s without failing", async (v) => {
+    Tips.show(v);
+    await h.settle();
+    expect(shownTexts()).toEqual([v === null || v === undefined ? "" : String(v)]);
+  });
+});
