@@ -195,3 +195,14 @@ describe("a failing backing store", () => {
     expect(() => Storage.clear()).not.toThrow();
   });
 });
+
+it("a collection value that cannot be written as JSON leaves the stored collection alone", () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  Storage.putMapItem("m", "a", 1);
+  const loop: Record<string, unknown> = {};
+  loop.self = loop;
+  expect(() => Storage.putMapItem("m", "b", loop)).not.toThrow();
+  expect(() => Storage.putListItem("l", 10n)).not.toThrow();
+  expect(Storage.getJSON("m")).toEqual({ a: 1 });
+  expect(Storage.exists("l")).toBe(false);
+});

@@ -10,6 +10,17 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
+// Serialises a collection; a value that cannot be written as JSON leaves the stored text alone.
+function writeJSON(key: string, value: unknown): void {
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch (e) {
+    return log(`# storage, not serialisable, key=${key}, err=${e}`);
+  }
+  Storage.setItem(key, text);
+}
+
 export default class Storage {
   static getItem(key: string): string | null {
     try {
@@ -83,21 +94,21 @@ export default class Storage {
     const map = Storage.exists(key) ? Storage.getJSON(key) : {};
     if (!isPlainObject(map)) return log(`# storage, not a map, key=${key}`);
     map[entryKey] = value;
-    Storage.setItem(key, JSON.stringify(map));
+    writeJSON(key, map);
   }
 
   static delMapItem(key: string, entryKey: string): void {
     const map = Storage.getJSON(key);
     if (!isPlainObject(map) || !Object.prototype.hasOwnProperty.call(map, entryKey)) return;
     delete map[entryKey];
-    Storage.setItem(key, JSON.stringify(map));
+    writeJSON(key, map);
   }
 
   static putListItem(key: string, value: unknown): void {
     const list = Storage.exists(key) ? Storage.getJSON(key) : [];
     if (!Array.isArray(list)) return log(`# storage, not a list, key=${key}`);
     list.push(value);
-    Storage.setItem(key, JSON.stringify(list));
+    writeJSON(key, list);
   }
 
   /** Empties one element (stored as null); the list keeps its length. */
@@ -105,6 +116,6 @@ export default class Storage {
     const list = Storage.getJSON(key);
     if (!Array.isArray(list) || !Number.isInteger(index) || index < 0 || index >= list.length) return;
     list[index] = null;
-    Storage.setItem(key, JSON.stringify(list));
+    writeJSON(key, list);
   }
 }
