@@ -34,8 +34,8 @@ export default class Storage {
 
   /** Stores the value as its text form; null and undefined store "" (absent). */
   static setItem(key: string, value: unknown): void {
-    const text = value === null || value === undefined ? "" : String(value);
     try {
+      const text = value === null || value === undefined ? "" : String(value);
       localStore.get().setItem(key, text);
     } catch (e) {
       log(`# storage, write failed, key=${key}, err=${e}`);
