@@ -1,0 +1,112 @@
+// The drawing surface of the environment: the browser's own canvas, or @napi-rs/canvas in Node
+// (tests, bench). Everything else in the renderer is the same code on both.
+
+export type Ctx2D = CanvasRenderingContext2D;
+
+/** A picture that can be drawn with drawImage: an image, a bitmap or a canvas. */
+export interface ImageLike {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface CanvasLike extends ImageLike {
+  width: number;
+  height: number;
+  getContext(kind: "2d"): Ctx2D | null;
+}
+
+export const isBrowser = typeof window !== "undefined" && typeof document !== "undefined";
+
+/** The default text face: one family that covers Chinese, Japanese, Korean and Latin. */
+export const DEFAULT_FONT_FAMILY = '"Noto Sans CJK SC", "Noto Sans CJK JP", sans-serif';
+
+type Napi = typeof import("@napi-rs/canvas");
+let napi: Napi | null = null;
+
+function nodeCanvas(): Napi {
+  if (napi) return napi;
+  // Loaded through require so the browser bundle never sees the native module.
+  const mod = (globalThis as any).process?.getBuiltinModule?.("module");
+  if (!mod) throw new Error("no canvas backend in this environment");
+  napi = mod.createRequire(import.meta.url)("@napi-rs/canvas") as Napi;
+  registerCjkFaces(napi);
+  return napi;
+}
+
+function registerCjkFaces(n: Napi): void {
+  // The Debian collection files register under their first face's name; name the SC faces too so
+  // the family the game asks for resolves in Node as it does in the browser.
+  if (n.GlobalFonts.has("Noto Sans CJK SC")) return;
+  for (const file of ["NotoSansCJK-Regular.ttc", "NotoSansCJK-Bold.ttc"]) {
+    try {
+      n.GlobalFonts.registerFromPath(`/usr/share/fonts/opentype/noto/${file}`, "Noto Sans CJK SC");
+    } catch {
+      // Missing font: text falls back to the default face.
+    }
+  }
+}
+
+export function createCanvas(width: number, height: number): CanvasLike {
+  width = Math.max(1, Math.ceil(width));
+  height = Math.max(1, Math.ceil(height));
+  if (isBrowser) {
+    if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height) as unknown as CanvasLike;
+    const c = document.createElement("canvas");
+    c.width = width;
+    c.height = height;
+    return c as unknown as CanvasLike;
+  }
+  return nodeCanvas().createCanvas(width, height) as unknown as CanvasLike;
+}
+
+export function context2d(c: CanvasLike): Ctx2D {
+  const ctx = c.getContext("2d");
+  if (!ctx) throw new Error("2D context unavailable");
+  return ctx;
+}
+
+let measureCtx: Ctx2D | null = null;
+/** A small context for measuring text. */
+export function measureContext(): Ctx2D {
+  if (!measureCtx) measureCtx = context2d(createCanvas(4, 4));
+  return measureCtx;
+}
+
+/** Loads a picture: a file path (or a data/web address) in Node, a URL in the browser. Rejects on failure. */
+export async function loadImage(src: string): Promise<ImageLike> {
+  if (isBrowser) {
+    const img = new Image();
+    img.crossOrigin = "anonymous";
+    img.decoding = "async";
+    await new Promise<void>((resolve, reject) => {
+      img.onload = () => resolve();
+      img.onerror = () => reject(new Error(`image failed: ${src}`));
+      img.src = src;
+    });
+    if (typeof createImageBitmap === "function") {
+      try {
+        return await createImageBitmap(img);
+      } catch {
+        // Some pictures cannot become bitmaps; the element draws as well.
+      }
+    }
+    return img;
+  }
+  const n = nodeCanvas();
+  if (/^https?:/i.test(src)) {
+    const res = await fetch(src);
+    if (!res.ok) throw new Error(`image failed: ${src} (${res.status})`);
+    return (await n.loadImage(Buffer.from(await res.arrayBuffer()))) as unknown as ImageLike;
+  }
+  return (await n.loadImage(src)) as unknown as ImageLike;
+}
+
+/** A picture made from RGBA pixels (top row first). */
+export function imageFromPixels(data: Uint8ClampedArray | Uint8Array, width: number, height: number): CanvasLike {
+  const c = createCanvas(width, height);
+  const ctx = context2d(c);
+  const img = ctx.createImageData(width, height);
+  img.data.set(data);
+  ctx.putImageData(img, 0, 0);
+  return c;
+}

@@ -1,0 +1,101 @@
+// A picture as sprites use it. Its size is the full picture; the opaque box (the trim) is found
+// once, on first use, so drawing covers only the pixels that show while the frame still behaves
+// as the untrimmed picture of full size.
+
+import { context2d, createCanvas, ImageLike } from "./canvas/backend";
+import type { Rect } from "./math";
+
+export class SpriteFrame {
+  readonly image: ImageLike;
+  name: string;
+  private _trim: Rect | null = null;
+  private _alpha: Uint8Array | null = null;
+  private _variants = new Map<string, ImageLike>();
+
+  constructor(image: ImageLike, name = "") {
+    this.image = image;
+    this.name = name;
+  }
+
+  /** Full width of the picture in pixels. */
+  get width(): number {
+    return this.image.width;
+  }
+  get height(): number {
+    return this.image.height;
+  }
+
+  /** The opaque box in picture pixels, top-left origin; width 0 when the picture is fully transparent. */
+  get trimRect(): Rect {
+    if (!this._trim) this._trim = this.findOpaqueBox();
+    return this._trim;
+  }
+
+  /** Alpha of every pixel (row-major, top row first), kept for stencils and hit tests. */
+  alphaMap(): Uint8Array {
+    if (!this._alpha) {
+      const { width: w, height: h } = this;
+      const data = this.pixels();
+      const a = new Uint8Array(w * h);
+      for (let i = 0; i < a.length; i++) a[i] = data[i * 4 + 3];
+      this._alpha = a;
+    }
+    return this._alpha;
+  }
+
+  /** RGBA pixels of the full picture, top row first. */
+  pixels(): Uint8ClampedArray {
+    const { width: w, height: h } = this;
+    if (w <= 0 || h <= 0) return new Uint8ClampedArray(0);
+    const c = createCanvas(w, h);
+    const ctx = context2d(c);
+    ctx.drawImage(this.image as CanvasImageSource, 0, 0);
+    return ctx.getImageData(0, 0, w, h).data;
+  }
+
+  /** A derived picture of the opaque box (tinted, grey), made once per key. */
+  variant(key: string, make: () => ImageLike): ImageLike {
+    let v = this._variants.get(key);
+    if (!v) {
+      if (this._variants.size >= 8) this._variants.delete(this._variants.keys().next().value!);
+      v = make();
+      this._variants.set(key, v);
+    }
+    return v;
+  }
+
+  private findOpaqueBox(): Rect {
+    const { width: w, height: h } = this;
+    if (w <= 0 || h <= 0) return { x: 0, y: 0, width: 0, height: 0 };
+    // Read straight from the pixels: the alpha map is kept only for frames that need it.
+    const d = this.pixels();
+    let minX = w;
+    let minY = h;
+    let maxX = -1;
+    let maxY = -1;
+    for (let y = 0; y < h; y++) {
+      const row = y * w;
+      let x0 = -1;
+      for (let x = 0; x < w; x++) {
+        if (d[(row + x) * 4 + 3]) {
+          x0 = x;
+          break;
+        }
+      }
+      if (x0 < 0) continue;
+      let x1 = x0;
+      for (let x = w - 1; x > x0; x--) {
+        if (d[(row + x) * 4 + 3]) {
+          x1 = x;
+          break;
+        }
+      }
+      if (y < minY) minY = y;
+      maxY = y;
+      if (x0 < minX) minX = x0;
+      if (x1 > maxX) maxX = x1;
+    }
+    if (maxY < 0) return { x: 0, y: 0, width: 0, height: 0 };
+    return { x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
+  }
+}
