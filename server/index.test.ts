@@ -2,9 +2,7 @@ import fs from "node:fs";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTestServer, tempDir, type TestServer } from "./testing";
 import { startServer } from "./index";
-import { loadWordList } from "./textCheck";
-
-const gameWords = await loadWordList().catch(() => null);
+import IllegalWords from "../src/game/data/IllegalWords";
 
 const ENVELOPE = { uid: "pX1", plat: "UNKNOW", lang: "zh-Hans" };
 const LOG_PATH = "/korri/invitation/log";
@@ -192,24 +190,28 @@ describe("startServer", () => {
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
-  it.skipIf(!gameWords)("uses the game's own word list when none is given", async () => {
+  it("uses the game's own word list when none is given, and only it when one is", async () => {
     const dataDir = tempDir("words");
     const s = await startServer({ port: 0, dataDir, log: () => {} });
     try {
       const post = (content: string) =>
         fetch(s.url + "/token/msgCheck", { method: "POST", body: JSON.stringify({ ...ENVELOPE, content }) }).then((r) => r.json());
-      expect((await post(`看${gameWords![0]}看`)).errcode).not.toBe(0);
+      expect((await post(`看${IllegalWords._words[0]}看`)).errcode).not.toBe(0);
       expect((await post("")).errcode).toBe(0);
     } finally {
       await s.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
-  });
-
-  it.skipIf(!!gameWords)("refuses to start without a word list rather than allow every text", async () => {
-    const dataDir = tempDir("nowords");
-    await expect(startServer({ port: 0, dataDir, log: () => {} })).rejects.toThrow();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    const own = await startServer({ port: 0, dataDir, words: ["zzq"], log: () => {} });
+    try {
+      const post = (content: string) =>
+        fetch(own.url + "/token/msgCheck", { method: "POST", body: JSON.stringify({ ...ENVELOPE, content }) }).then((r) => r.json());
+      expect((await post(`看${IllegalWords._words[0]}看`)).errcode).toBe(0);
+      expect((await post("azzqa")).errcode).not.toBe(0);
+    } finally {
+      await own.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 
   it("closes twice without trouble", async () => {

@@ -9,10 +9,10 @@ import { clientIp, corsHeaders, HttpError, parseJsonObject, readBody, sendError,
 import { DEFAULT_IMG_TOKEN, ImageHost, MAX_UPLOAD_BODY, UPLOAD_PATH } from "./imageHost";
 import { InvitationStore } from "./invitations";
 import { RateLimiter } from "./rateLimit";
-import { loadCatalogue, outfitsFromCatalogue, robotEntries, type StageEntry } from "./robotEntries";
+import { outfitsFromCatalogue, robotEntries, type StageEntry } from "./robotEntries";
 import { buildRoutes, type ApiPath, type Route, type RouteLimits } from "./routes";
 import { servePage, serveStorage, STORAGE_BASE, type GeneratedFiles } from "./staticFiles";
-import { loadWordList, textCheckFrom } from "./textCheck";
+import { textCheckFrom } from "./textCheck";
 import { TopList } from "./topList";
 import { readEnvelope, textField, type Body } from "./validate";
 
@@ -96,15 +96,13 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const staticDir = opts.staticDir ?? path.join(REPO_ROOT, "server", "static");
   const prefix = opts.listPrefix ?? "dressup_quillora";
 
-  const words = opts.words ?? (await loadWordList());
-  const catalogue = await loadCatalogue();
   const db = openDatabase(dataDir);
   const invitations = new InvitationStore(db, now);
   const topList = new TopList(db, now);
   const failures = new FailureSwitch();
   const limiter = new RateLimiter(now);
   const imageHost = new ImageHost(path.join(dataDir, "imgbed"), opts.imgToken ?? DEFAULT_IMG_TOKEN);
-  const routes = buildRoutes({ invitations, topList, textAllowed: textCheckFrom(words), now }, opts.rateLimits);
+  const routes = buildRoutes({ invitations, topList, textAllowed: textCheckFrom(opts.words), now }, opts.rateLimits);
   const generated: GeneratedFiles = new Map<string, () => unknown>([
     [`data/girls/${prefix}/${prefix}_show`, () => topList.stageList()],
     [`data/girls/${prefix}/${prefix}_weekly_toplist`, () => topList.weeklyList()],
@@ -237,9 +235,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const port = typeof address === "object" && address ? address.port : 0;
   const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
   const publicUrl = opts.publicUrl ?? url;
-  const outfits = catalogue ? outfitsFromCatalogue(catalogue) : [];
-  for (const entry of robotEntries(outfits, publicUrl)) topList.put(entry);
-  if (!catalogue) log("clothes catalogue not found: stage entries use plain id lists");
+  for (const entry of robotEntries(outfitsFromCatalogue(), publicUrl)) topList.put(entry);
 
   let closing: Promise<void> | null = null;
   return {

@@ -38,9 +38,11 @@ describe("robotEntries", () => {
     }
   });
 
-  it("falls back to plain id lists while there are no catalogue outfits", () => {
+  it("falls back to the girl's default outfit when no suit gives one", () => {
     const pair = JSON.parse(robotEntries([], "http://h.test")[0]!.dressing);
-    expect(pair).toHaveLength(2);
-    for (const outfit of pair) expect(outfit.every((id: unknown) => typeof id === "string")).toBe(true);
+    expect(pair).toEqual([
+      { emoji: { id: "emoji1" }, hair: { id: "hair_k1" }, hairb: { id: "hairb_k1" } },
+      { emoji: { id: "emoji1" }, hair: { id: "hair_k1" }, hairb: { id: "hairb_k1" } },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // The stage's resident entries: made-up players wearing real outfits of the catalogue,
 // so the stage show and the weekly top list have something to show on a fresh server.
+import Clothes from "../src/game/data/Clothes";
 
 export interface StageEntry {
   uid: string;
@@ -10,27 +11,14 @@ export interface StageEntry {
   dressing: string;
 }
 
-/** An outfit as the figure takes it: category -> {id}, or a plain list of ids. */
-type Outfit = Record<string, { id: string }> | string[];
+/** An outfit as the figure takes it: category -> {id}. */
+type Outfit = Record<string, { id: string }>;
 
-interface CatalogueRow {
-  id: string;
-  category: string;
-  gender: number;
-}
-interface CatalogueLike {
-  data: CatalogueRow[];
+/** The part of the catalogue used here. */
+export interface CatalogueLike {
+  data: { id: string; category: string; gender: number }[];
   _SUITS: Record<string, { ids: string[] }>;
 }
-
-// Used only while the catalogue module is missing: the figure finds the categories itself.
-const FALLBACK_OUTFITS: string[][] = [
-  ["emoji1", "hair_k1", "hairb_k1"],
-  ["cnz_decoration", "cnz_dressout", "cnz_emoji", "cnz_hair", "cnz_hairb", "cnz_hairpin", "cnz_headwear", "cnz_socks"],
-  ["byz_angles", "byz_decoration", "byz_dressout", "byz_ear", "byz_emoji", "byz_hair", "byz_hairb", "byz_headwear", "byz_necklace", "byz_shoes"],
-  ["spz_decoration", "spz_dressout", "spz_earings", "spz_emoji", "spz_hair", "spz_hairb", "spz_headwear", "spz_shoes"],
-  ["shengddd_dressout", "shengddd_decoration", "shengddd_emoji", "shengddd_hairb", "shengddd_hair", "shengddd_hairpin", "shengddd_headwear", "shengddd_choker", "shengddd_shoes"],
-];
 
 const NAMES = [
   "星星糖", "Mila的衣橱", "小鹿不乱撞", "Pearl", "云朵裁缝", "橘子汽水", "Luna☆", "奶油泡芙",
@@ -40,27 +28,11 @@ const NAMES = [
 
 const HEAD_COUNT = 12;
 
-function isCatalogue(v: unknown): v is CatalogueLike {
-  const c = v as CatalogueLike | undefined;
-  return !!c && Array.isArray(c.data) && !!c._SUITS && typeof c._SUITS === "object";
-}
-
-/** Loads the clothes catalogue when it is there; null otherwise. */
-export async function loadCatalogue(): Promise<CatalogueLike | null> {
-  try {
-    const url = new URL("../src/game/data/Clothes.ts", import.meta.url).href;
-    const mod: { default?: unknown } = await import(/* @vite-ignore */ url);
-    return isCatalogue(mod.default) ? mod.default : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Suit outfits in the strict form. Stage figures are always girls (no gender travels with a
  * pair), so boys' items, room backgrounds and ids the catalogue lacks are left out.
  */
-export function outfitsFromCatalogue(catalogue: CatalogueLike): Outfit[] {
+export function outfitsFromCatalogue(catalogue: CatalogueLike = Clothes): Outfit[] {
   const rows = new Map(catalogue.data.map((r) => [r.id, r]));
   const outfits: Outfit[] = [];
   for (const suit of Object.values(catalogue._SUITS)) {
@@ -79,7 +51,7 @@ export function outfitsFromCatalogue(catalogue: CatalogueLike): Outfit[] {
  * on this server, so both ways of loading an avatar are used.
  */
 export function robotEntries(outfits: Outfit[], publicUrl: string): StageEntry[] {
-  const pool = outfits.length > 0 ? outfits : FALLBACK_OUTFITS;
+  const pool = outfits.length > 0 ? outfits : [Clothes._cf_default_dressing];
   return NAMES.map((name, i) => {
     const head = `pkg/heads/head_${(i % HEAD_COUNT) + 1}`;
     const pair = [pool[i % pool.length], pool[(i * 7 + 3) % pool.length]];
@@ -92,5 +64,3 @@ export function robotEntries(outfits: Outfit[], publicUrl: string): StageEntry[]
     };
   });
 }
-
-export { FALLBACK_OUTFITS };

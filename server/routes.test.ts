@@ -2,7 +2,8 @@ import fs from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { DB_FILE } from "./db";
-import { startTestServer, testWords, type TestServer } from "./testing";
+import IllegalWords from "../src/game/data/IllegalWords";
+import { startTestServer, type TestServer } from "./testing";
 
 // 14 March 2026, noon, local time: ages below are counted on this day.
 const NOW = new Date(2026, 2, 14, 12, 0, 0).getTime();
@@ -13,9 +14,8 @@ const ENVELOPE = {
 };
 
 let t: TestServer;
-let words: readonly string[];
+const words = IllegalWords._words;
 beforeAll(async () => {
-  words = await testWords();
   const roomy = { perUid: { limit: 1000, windowMs: 60_000 }, perIp: { limit: 1000, windowMs: 60_000 } };
   t = await startTestServer({ now: () => NOW, rateLimits: { "/korri/open/realname": roomy } });
 });
@@ -38,6 +38,9 @@ describe("text check /token/msgCheck", () => {
       const r = await t.post("/token/msgCheck", { content, openid: "o-1", ...ENVELOPE });
       expect(r.json.errcode).not.toBe(0);
     }
+    // The server checks every player's text, not only those of one country.
+    const abroad = await t.post("/token/msgCheck", { content: word, ...ENVELOPE, country_code: "US" });
+    expect(abroad.json.errcode).not.toBe(0);
   });
 
   it("matches exactly: a lower-case word does not refuse its upper-case writing", async () => {

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FALLBACK_OUTFITS, loadCatalogue } from "./robotEntries";
+import Clothes from "../src/game/data/Clothes";
 import { safeSegments } from "./staticFiles";
 import { rawGet, startTestServer, tempDir, type TestServer } from "./testing";
 
@@ -145,20 +145,14 @@ describe("stage and weekly lists", () => {
     expect(list.some((e: { icon: string }) => e.icon.startsWith("http"))).toBe(true);
   });
 
-  it("dresses the figures in clothes of the catalogue", async () => {
-    const catalogue = await loadCatalogue();
+  it("dresses the figures in girls' clothes of the catalogue, each under its own category", async () => {
     const list = await (await fetch(t.server.url + base + "show")).json();
     const outfits = list.flatMap((e: { dressing: string }) => JSON.parse(e.dressing));
-    if (catalogue) {
-      const rows = new Map(catalogue.data.map((r) => [r.id, r]));
-      for (const outfit of outfits) {
-        for (const [category, item] of Object.entries(outfit as Record<string, { id: string }>)) {
-          expect(rows.get(item.id)).toMatchObject({ category, gender: 0 });
-        }
-      }
-    } else {
-      const known = new Set(FALLBACK_OUTFITS.flat());
-      for (const outfit of outfits) for (const id of outfit as string[]) expect(known.has(id)).toBe(true);
+    const rows = new Map(Clothes.data.map((r) => [r.id, r]));
+    for (const outfit of outfits) {
+      const items = Object.entries(outfit as Record<string, { id: string }>);
+      expect(items.length).toBeGreaterThanOrEqual(3);
+      for (const [category, item] of items) expect(rows.get(item.id)).toMatchObject({ category, gender: 0 });
     }
   });
 });

@@ -5,18 +5,6 @@ import http from "node:http";
 import os from "node:os";
 import path from "node:path";
 import { startServer, type RunningServer, type ServerOptions } from "./index";
-import { loadWordList } from "./textCheck";
-
-/** Used only when the game's word list is not there yet. */
-const FALLBACK_WORDS = ["坏蛋", "badword", "加微信"];
-
-export async function testWords(): Promise<readonly string[]> {
-  try {
-    return await loadWordList();
-  } catch {
-    return FALLBACK_WORDS;
-  }
-}
 
 export interface TestServer {
   server: RunningServer;
@@ -39,7 +27,6 @@ export async function startTestServer(opts: ServerOptions = {}): Promise<TestSer
   const logs: string[] = [];
   const server = await startServer({
     port: 0,
-    words: await testWords(),
     testControl: true,
     log: (l) => logs.push(l),
     ...opts,
