@@ -48,7 +48,9 @@ async function exists(loc: string): Promise<boolean> {
       await (await nodeFs()).access(loc);
       return true;
     }
-    const res = await fetch(loc, { method: "HEAD" });
+    let res = await fetch(loc, { method: "HEAD" });
+    // Some static servers answer only GET.
+    if (res.status === 405 || res.status === 501) res = await fetch(loc);
     return res.ok;
   } catch {
     return false;

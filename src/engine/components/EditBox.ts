@@ -195,3 +195,4 @@ export class EditBox extends Component {
     if (this.node?.isValid) this.node.emit(name, this);
   }
 }
+
