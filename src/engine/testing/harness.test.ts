@@ -69,4 +69,21 @@ describe("harness", () => {
     const bytes = readFileSync(file);
     expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join("")).toBe("PNG");
   });
+
+  it.each([
+    { what: "a plain node", change: () => {}, visible: true },
+    { what: "an inactive parent", change: (p: Node) => (p.active = false), visible: false },
+    { what: "a transparent parent", change: (p: Node) => (p.opacity = 0), visible: false },
+    { what: "a parent scaled to nothing", change: (p: Node) => p.setScale(0, 1), visible: false },
+    { what: "a detached parent", change: (p: Node) => p.removeFromParent(), visible: false },
+  ])("isVisible: $what", async ({ change, visible }) => {
+    const h = await bootScene((s: Scene) => {
+      const p = new Node("p");
+      s.addChild(p);
+      p.addChild(new Node("c"));
+    });
+    const c = h.find("p/c");
+    change(h.find("p"));
+    expect(h.isVisible(c)).toBe(visible);
+  });
 });

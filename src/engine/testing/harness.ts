@@ -246,6 +246,8 @@ export class Harness {
       if (director.now() >= end) throw new Error(`waitFor: ${what} not met after ${maxMs} ms`);
       director.advance(FRAME_MS);
       await settleLoads();
+      // A real moment too, so replies from a local server can arrive while the clock runs.
+      await new Promise((r) => setTimeout(r, 0));
     }
   }
 
@@ -270,6 +272,22 @@ export class Harness {
     await fs.mkdir(path.dirname(file), { recursive: true });
     await fs.writeFile(file, bytes);
     return bytes;
+  }
+
+  /** The text of the label (or rich text, or edit box) on the node. */
+  text(pathOrNode: string | Node): string {
+    const node = this.nodeOf(pathOrNode);
+    const c = node.components.find((x) => typeof (x as any).string === "string") as { string: string } | undefined;
+    if (!c) throw new Error(`"${node.path}" shows no text`);
+    return c.string;
+  }
+
+  /** True when the node and every parent are active and none is fully transparent or scaled to nothing. */
+  isVisible(pathOrNode: string | Node): boolean {
+    const node = typeof pathOrNode === "string" ? this.tryFind(pathOrNode) : pathOrNode;
+    if (!node?.isValid || !node.activeInHierarchy || node.root !== this.scene) return false;
+    for (let n: Node | null = node; n; n = n.parent) if (n.opacity === 0 || n.scaleX === 0 || n.scaleY === 0) return false;
+    return true;
   }
 
   /** Names of the clips started (music marked "(loop)"), in order. */
