@@ -1,0 +1,35 @@
+// The game's one scene: "Canvas" (centred, the visible size) with "Main Camera", the "pages" node
+// that holds every page and pop-up (the start page first) and the "effect" layer above it.
+import { director, Scene } from "../../engine/director";
+import { Node } from "../../engine/node";
+import { instantiate } from "../../engine/prefab";
+import { resources } from "../../engine/resources";
+import { registerPrefabs } from "../prefabs";
+import { LOADING_PREFAB } from "../prefabs/pages/Loading";
+
+/** Fills the scene; resolves once the start page is in place (its pictures loaded). */
+export async function buildMain(scene: Scene): Promise<void> {
+  registerPrefabs();
+  const { width, height } = director.getVisibleSize();
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(width, height);
+  canvas.setPosition(width / 2, height / 2);
+  canvas.addChild(new Node("Main Camera"));
+  const pages = new Node("pages");
+  canvas.addChild(pages);
+  canvas.addChild(new Node("effect"));
+  const loading = await resources.loadAsync(LOADING_PREFAB, "prefab");
+  pages.addChild(instantiate(loading));
+  scene.addChild(canvas);
+}
+
+/** A new scene Main, ready for director.runScene. */
+export async function createMain(): Promise<Scene> {
+  const scene = new Scene("Main");
+  const { width, height } = director.getVisibleSize();
+  scene.setContentSize(width, height);
+  await buildMain(scene);
+  return scene;
+}
+
+export default buildMain;
