@@ -1,0 +1,78 @@
+import type { Page } from "playwright-core";
+import { expectColor, expectEqual, test, until } from "./harness";
+
+/** Canvas pixel in device pixels from the top-left. */
+async function pixel(page: Page, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ([px, py]) => {
+      const c = document.getElementById("game") as HTMLCanvasElement;
+      return Array.from(c.getContext("2d")!.getImageData(px, py, 1, 1).data);
+    },
+    [x, y],
+  );
+}
+
+async function ready(page: Page): Promise<void> {
+  await until(() => page.evaluate(() => !!(window as any).__page?.find("Canvas/button") && (window as any).__page.drawnFrames() > 0), "the scene is drawn");
+}
+
+const PINK = [250, 226, 236, 255];
+
+test("the canvas is drawn at the window size, sharp at the pixel ratio", async (t) => {
+  const page = await t.newPage();
+  await page.goto(`${t.baseUrl}?scene=test`);
+  await ready(page);
+  const size = await page.evaluate(() => {
+    const c = document.getElementById("game") as HTMLCanvasElement;
+    const v = (window as any).__page.director.view;
+    return [c.width, c.height, Math.round(v.visibleWidth), Math.round(v.visibleHeight)];
+  });
+  expectEqual(size, [1080, 2400, 1080, 2400], "canvas and visible size");
+  for (const [x, y] of [
+    [2, 2],
+    [1077, 2],
+    [2, 2397],
+    [1077, 2397],
+  ]) {
+    expectColor(await pixel(page, x, y), PINK, `background at ${x},${y}`);
+  }
+  await t.screenshot(page, "test-scene-phone");
+});
+
+test("a wider window shows more at the sides", async (t) => {
+  const page = await t.newPage({ viewport: { width: 1000, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+  await page.goto(`${t.baseUrl}?scene=test`);
+  await ready(page);
+  const view = await page.evaluate(() => {
+    const v = (window as any).__page.director.view;
+    return [Math.round(v.visibleWidth), Math.round(v.visibleHeight)];
+  });
+  expectEqual(view, [3000, 2400], "visible size");
+  expectColor(await pixel(page, 998, 400), PINK, "right edge");
+  await t.screenshot(page, "test-scene-wide");
+});
+
+test("tapping the button counts taps", async (t) => {
+  const page = await t.newPage();
+  await page.goto(`${t.baseUrl}?scene=test`);
+  await ready(page);
+  const r = await page.evaluate(() => (window as any).__page.rectOf("Canvas/button"));
+  const countText = () => page.evaluate(() => (window as any).__page.find("Canvas/count").components.find((c: any) => "string" in c).string);
+  expectEqual(await countText(), "taps: 0", "count before");
+  // Away from the label, inside the rounded box.
+  const x = r.left + r.width * 0.15;
+  const y = r.top + r.height * 0.5;
+  await page.touchscreen.tap(x, y);
+  await until(async () => (await countText()) === "taps: 1", "count after one tap");
+  await until(async () => {
+    const p = await pixel(page, Math.round(x * 2), Math.round(y * 2));
+    return Math.abs(p[0] - 70) < 8 && Math.abs(p[1] - 160) < 8;
+  }, "the button turned green");
+  await page.mouse.click(x, y);
+  await until(async () => (await countText()) === "taps: 2", "count after a click");
+  // A tap beside the button does nothing.
+  await page.touchscreen.tap(r.left - 20, r.top - 40);
+  await page.waitForTimeout(100);
+  expectEqual(await countText(), "taps: 2", "count after a tap outside");
+  await t.screenshot(page, "test-scene-tapped");
+});

@@ -1,0 +1,81 @@
+// `npm run test:e2e`: builds the page, serves dist/ and resources/ on a free localhost port, runs
+// every e2e/*.e2e.ts in headless Chromium and ends with the line "N passed, N failed".
+import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import type { Page } from "playwright-core";
+import { build } from "vite";
+import { serveStatic } from "../scripts/serve";
+import { launchChromium } from "./browser";
+import { registered, setCurrentFile, TestContext } from "./harness";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const outDir = join(root, "test-output", "e2e");
+
+async function main(): Promise<number> {
+  const filter = process.argv[2];
+  const files = readdirSync(join(root, "e2e"))
+    .filter((f) => f.endsWith(".e2e.ts"))
+    .filter((f) => !filter || f.includes(filter))
+    .sort();
+  for (const f of files) {
+    setCurrentFile(f);
+    await import(pathToFileURL(join(root, "e2e", f)).href);
+  }
+  mkdirSync(outDir, { recursive: true });
+
+  console.log("building the page...");
+  await build({ root, logLevel: "warn", configFile: join(root, "vite.config.ts") });
+  const server = await serveStatic({ "/": join(root, "dist"), "/resources": join(root, "resources") });
+  const browser = await launchChromium();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const t of registered) {
+      const pages: Page[] = [];
+      const ctx: TestContext = {
+        browser,
+        baseUrl: server.url,
+        async newPage(opts) {
+          const context = await browser.newContext({ viewport: { width: 540, height: 1200 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, ...opts });
+          const page = await context.newPage();
+          page.on("pageerror", (e) => console.error(`  [page error] ${e.message}`));
+          pages.push(page);
+          return page;
+        },
+        async screenshot(page, name) {
+          await page.screenshot({ path: join(outDir, `${name}.png`) });
+        },
+      };
+      const started = Date.now();
+      try {
+        await t.run(ctx);
+        passed++;
+        console.log(`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`);
+      } catch (e) {
+        failed++;
+        console.log(`  ✗ ${t.file} › ${t.name}\n      ${(e as Error)?.stack ?? e}`);
+        const p = pages.at(-1);
+        if (p) await p.screenshot({ path: join(outDir, `FAILED-${t.name.replace(/\W+/g, "_")}.png`) }).catch(() => {});
+      } finally {
+        for (const p of pages) await p.context().close().catch(() => {});
+      }
+    }
+  } finally {
+    await browser.close().catch(() => {});
+    await server.close();
+  }
+  if (process.env.E2E_REPORT) writeFileSync(process.env.E2E_REPORT, JSON.stringify({ passed, failed }));
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(e);
+    if (process.env.E2E_REPORT) writeFileSync(process.env.E2E_REPORT, JSON.stringify({ passed: 0, failed: 1 }));
+    console.log("0 passed, 1 failed");
+    process.exit(1);
+  },
+);

@@ -1,0 +1,74 @@
+// Browser entry. Until the game's scene is plugged in, the page shows a small scene that exercises
+// drawing, text and taps; the browser tests open it as "?scene=test", so keep that working when the
+// game's scene becomes the default.
+import { Graphics } from "./engine/components/Graphics";
+import { Label } from "./engine/components/Label";
+import { director, Scene } from "./engine/director";
+import { color } from "./engine/math";
+import { Node } from "./engine/node";
+import { bootPage } from "./platform/page";
+
+/** A title, a counter and a button that counts taps. */
+function buildTestScene(): Scene {
+  const { visibleWidth: w, visibleHeight: h } = director.view;
+  const scene = new Scene("Test");
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(w, h);
+  canvas.setPosition(w / 2, h / 2);
+  scene.addChild(canvas);
+
+  const bg = canvas.addComponent(Graphics);
+  bg.fillColor = color(250, 226, 236);
+  bg.rect(-w / 2, -h / 2, w, h);
+  bg.fill();
+
+  const title = new Node("title");
+  title.setPosition(0, 700);
+  const tl = title.addComponent(Label);
+  tl.fontSize = 96;
+  tl.lineHeight = 110;
+  tl.isBold = true;
+  tl.string = "换装 Dress-up";
+  title.color = color(120, 40, 90);
+  canvas.addChild(title);
+
+  const count = new Node("count");
+  count.setPosition(0, 300);
+  const cl = count.addComponent(Label);
+  cl.fontSize = 72;
+  cl.lineHeight = 80;
+  cl.string = "taps: 0";
+  count.color = color(60, 60, 60);
+  canvas.addChild(count);
+
+  const button = new Node("button");
+  button.setContentSize(600, 200);
+  button.setPosition(0, -200);
+  const g = button.addComponent(Graphics);
+  const paint = (c: ReturnType<typeof color>) => {
+    g.clear();
+    g.fillColor = c;
+    g.roundRect(-300, -100, 600, 200, 40);
+    g.fill();
+  };
+  paint(color(230, 80, 140));
+  const bl = new Node("label");
+  const l = bl.addComponent(Label);
+  l.fontSize = 80;
+  l.lineHeight = 90;
+  l.string = "TAP";
+  button.addChild(bl);
+  canvas.addChild(button);
+
+  let taps = 0;
+  button.on("touchstart", () => paint(color(180, 50, 110)));
+  button.on("touchcancel", () => paint(color(230, 80, 140)));
+  button.on("touchend", () => {
+    taps++;
+    cl.string = `taps: ${taps}`;
+    paint(taps % 2 ? color(70, 160, 90) : color(230, 80, 140));
+  });
+  return scene;
+}
+
+bootPage(buildTestScene).catch((e) => console.error(e));
