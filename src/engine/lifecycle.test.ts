@@ -180,6 +180,7 @@ describe("timers on the virtual clock", () => {
     { what: "one long step fires every due round in order", interval: 0.5, repeat: Infinity, delay: 0, advance: 2600, fired: 5 },
     { what: "repeat counts rounds after the first", interval: 0.2, repeat: 2, delay: 0, advance: 5000, fired: 3 },
     { what: "delay holds the first round", interval: 1, repeat: Infinity, delay: 3, advance: 3900, fired: 1 },
+    { what: "a delay shorter than the interval comes first", interval: 1, repeat: Infinity, delay: 0.5, advance: 2600, fired: 3 },
     { what: "scheduleOnce style", interval: 0, repeat: 0, delay: 1.5, advance: 1499, fired: 0 },
   ])("$what", ({ interval, repeat, delay, advance, fired }) => {
     const p = open(probe("page")).getComponent(Probe)!;

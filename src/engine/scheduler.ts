@@ -30,7 +30,8 @@ class Scheduler {
       existing.repeatsLeft = repeat;
       return;
     }
-    const first = Math.max(delay, interval) * 1000;
+    // The first round comes after the delay when there is one, else after one interval.
+    const first = (delay > 0 ? delay : interval) * 1000;
     this.timers.push({
       target,
       cb,

@@ -54,7 +54,7 @@ const ELASTIC_RESISTANCE = 0.4;
 export class ScrollView extends Component {
   static DRAG_THRESHOLD = 10;
 
-  content: Node | null = null;
+  private _content: Node | null = null;
   horizontal = true;
   vertical = true;
   inertia = true;
@@ -73,8 +73,16 @@ export class ScrollView extends Component {
   private velocity: Vec2 | null = null;
   private auto: AutoScroll | null = null;
 
+  get content(): Node | null {
+    return this._content;
+  }
+  set content(n: Node | null) {
+    this._content = n;
+    if (this._enabledInHierarchy) this.view._clipsHits = true;
+  }
+
   get view(): Node {
-    return this.content?.parent ?? this.node;
+    return this._content?.parent ?? this.node;
   }
 
   override onEnable(): void {
