@@ -2,6 +2,7 @@
 // the glossy START button, the progress bar, the privacy line's plate and the toast's plate.
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { lighten, mix, rgba } from "../paint";
+import type { Registry } from "../registry";
 
 type Rand = (() => number) | { next(): number };
 type Ctx = SKRSContext2D;
@@ -713,5 +714,10 @@ export const pictures: UiPicture[] = [
     draw: (ctx: Ctx, rng: Rand) => drawTitle(ctx, rng, lang),
   })),
 ];
+
+/** Adds the start page's pictures to the generator's registry. */
+export function addLoadingArt(reg: Registry): void {
+  for (const p of pictures) reg.addPicture(p);
+}
 
 export default pictures;
