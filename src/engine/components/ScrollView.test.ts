@@ -161,3 +161,46 @@ describe("scrolling by code", () => {
     expect(content.x).toBe(37);
   });
 });
+
+describe("a horizontal strip", () => {
+  async function strip() {
+    let sv!: ScrollView;
+    let content!: Node;
+    const h = await bootScene((scene: Scene) => {
+      const root = new Node("strip");
+      root.setContentSize(600, 200);
+      root.setPosition(540, 1200);
+      scene.addChild(root);
+      content = new Node("content");
+      content.setAnchorPoint(0, 0.5);
+      content.setContentSize(2000, 200);
+      root.addChild(content);
+      sv = root.addComponent(ScrollView);
+      sv.content = content;
+      sv.vertical = false;
+      sv.scrollToLeft();
+    });
+    return { h, sv, content };
+  }
+
+  it.each([
+    { what: "left end", run: (sv: ScrollView) => sv.scrollToLeft(), x: -300, offset: 0 },
+    { what: "right end", run: (sv: ScrollView) => sv.scrollToRight(), x: -1700, offset: -1400 },
+    { what: "offset 500 from the left", run: (sv: ScrollView) => sv.scrollToOffset({ x: 500, y: 0 }), x: -800, offset: -500 },
+    { what: "half way", run: (sv: ScrollView) => sv.scrollToPercentHorizontal(0.5), x: -1000, offset: -700 },
+  ])("$what", async ({ run, x, offset }) => {
+    const { sv, content } = await strip();
+    run(sv);
+    expect(content.x).toBe(x);
+    expect(sv.getScrollOffset().x).toBe(offset);
+  });
+
+  it("a drag to the left scrolls right and a vertical drag does nothing", async () => {
+    const { h, content } = await strip();
+    h.dragFrom({ x: 540, y: 1200 }, -200, 0, 10, { holdMs: 200 });
+    expect(content.x).toBe(-500);
+    h.dragFrom({ x: 540, y: 1200 }, 0, -200, 10, { holdMs: 200 });
+    expect(content.x).toBe(-500);
+    expect(content.y).toBe(0);
+  });
+});

@@ -298,10 +298,11 @@ export class ScrollView extends Component {
     for (const s of recent) {
       dx += s.dx;
       dy += s.dy;
-      dt += s.dt || FRAME_MS;
+      dt += s.dt;
     }
-    if (!dt) return { x: 0, y: 0 };
-    const k = 1000 / dt;
+    if (!recent.length) return { x: 0, y: 0 };
+    // Several moves may arrive within one frame of the clock.
+    const k = 1000 / Math.max(dt, FRAME_MS);
     const cap = (n: number) => Math.max(-MAX_SPEED, Math.min(MAX_SPEED, n * k));
     return { x: cap(dx), y: cap(dy) };
   }
