@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { BlockInputEvents } from "./components/BlockInputEvents";
+import { Mask, MaskType } from "./components/Mask";
 import { director, FRAME_MS, Scene } from "./director";
 import { input, TouchEvent } from "./input";
 import { Node } from "./node";
@@ -70,6 +71,20 @@ describe("hit-testing through transforms", () => {
     expect(input.hitTest(940, 1200)).toBe(c);
     p._clipsHits = true;
     expect(input.hitTest(940, 1200)).toBeNull();
+  });
+
+  it.each([
+    { what: "a rect mask: a child inside it", type: MaskType.RECT, at: [540 + 40, 1200 + 40], hit: true },
+    { what: "a rect mask: a child's part outside it", type: MaskType.RECT, at: [540 + 80, 1200], hit: false },
+    { what: "an ellipse mask: the box corner is outside", type: MaskType.ELLIPSE, at: [540 + 45, 1200 + 45], hit: false },
+    { what: "an ellipse mask: near the centre", type: MaskType.ELLIPSE, at: [540 + 10, 1200 + 10], hit: true },
+  ])("$what", ({ type, at, hit }) => {
+    const m = box("mask", scene, { x: 540, y: 1200, w: 100, h: 100 }, false);
+    m.addComponent(Mask).type = type;
+    const c = box("pic", m, { w: 300, h: 300 });
+    expect(input.hitTest(at[0], at[1])).toBe(hit ? c : null);
+    m.getComponent(Mask)!.enabled = false;
+    expect(input.hitTest(at[0], at[1])).toBe(c);
   });
 
   it.each([
