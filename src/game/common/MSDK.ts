@@ -8,10 +8,11 @@ import Dates from "./msdk/Dates";
 import Names from "./msdk/Names";
 import Storage from "./msdk/Storage";
 import RES from "./msdk/RES";
-// The server client, server calls and host integration join here:
-// import Net from "./msdk/Net";
-// import API from "./msdk/API";
-// import INTEGRATED from "./msdk/INTEGRATED";
+import Net from "./msdk/Net";
+import API, { IMG_BEDS } from "./msdk/API";
+import BizUri from "./msdk/BizUri";
+import INTEGRATED from "./msdk/INTEGRATED";
+import Settings from "./Settings";
 
 const COPIES_SYSTEM_INFO = new Set(["WeChat", "ByteDance", "VIVO", "OPPO"]);
 
@@ -23,9 +24,19 @@ export default class MSDK {
   static Names = Names;
   static Storage = Storage;
   static RES = RES;
-  // static Net = Net;
-  // static API = API;
-  // static INTEGRATED = INTEGRATED;
+  static Net = Net;
+  static API = API;
+  static INTEGRATED = INTEGRATED;
+  static BizUri = BizUri;
+  static _IMG_BEDS = IMG_BEDS;
+  /** Game-server base address (a setting, no trailing slash). */
+  static get _SERVER_HOST(): string {
+    return Settings.apiBase;
+  }
+  /** Access token of the image host (a setting). */
+  static get _IMG_TOKEN(): string {
+    return Settings.imgToken;
+  }
 
   /** Copies the mini-game host's system information into the device facts; elsewhere nothing. */
   static init(): void {
