@@ -676,7 +676,7 @@ function drawProgressLine(ctx: Ctx): void {
 
 function drawPrivacyPlate(ctx: Ctx): void {
   roundRect(ctx, 4, 4, 1002, 92, 46);
-  ctx.fillStyle = "rgba(120, 60, 110, 0.38)";
+  ctx.fillStyle = "rgba(104, 44, 96, 0.58)";
   ctx.fill();
   ctx.strokeStyle = "rgba(255,255,255,0.6)";
   ctx.lineWidth = 4;

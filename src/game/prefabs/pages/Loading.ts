@@ -9,8 +9,8 @@ import RichTextWidget from "../../widgets/RichTextWidget";
 
 export const LOADING_PREFAB = "prefab/pages/Loading";
 
-/** The privacy line: bold, with the policy link in pink. */
-export const PRIVACY_TEXT = '<b>If you agree with <color=#FFB2D5><on click="policy">Privacy Policy</on></color>, Please click START.</b>';
+/** The privacy line: bold, with the policy link in pink (a tap on the line opens the policy). */
+export const PRIVACY_TEXT = "<b>If you agree with <color=#FFB2D5>Privacy Policy</color>, Please click START.</b>";
 
 const picture = (path: string, sizeMode = SizeMode.RAW) => ({ type: Sprite, props: { sizeMode, spriteFrame: { $sprite: path } } });
 
@@ -81,7 +81,7 @@ export const tree: PrefabTree = {
               name: "richtext",
               color: "#ffffff",
               components: [
-                { type: RichText, props: { fontSize: 36, lineHeight: 48, string: PRIVACY_TEXT } },
+                { type: RichText, props: { fontSize: 36, lineHeight: 48, maxWidth: 960, string: PRIVACY_TEXT } },
                 { type: RichTextWidget },
               ],
             },
