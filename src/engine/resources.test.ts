@@ -183,6 +183,18 @@ describe("remote pictures", () => {
     expect(resources.busy).toBe(false);
   });
 
+  it.each([
+    { what: "another machine's address fails without a rule", url: "https://pics.example.com/a.png", fails: true },
+    { what: "a local file path loads for real", url: "", fails: false },
+  ])("$what", async ({ url, fails }) => {
+    const h = await boot();
+    const errs: (Error | null)[] = [];
+    resources.loadRemote(url || join(root, "pkg/icon/b.png"), (e) => errs.push(e));
+    await h.settle();
+    expect(errs.length).toBe(1);
+    expect(errs[0] !== null).toBe(fails);
+  });
+
   it("the answer never comes synchronously, even from the cache", async () => {
     const h = await boot();
     h.remote.succeed("cloth_1");

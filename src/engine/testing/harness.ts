@@ -34,7 +34,18 @@ export interface BootOptions {
 type Pattern = string | RegExp;
 type RemoteAnswer = { kind: "ok"; image: () => ImageLike | Promise<ImageLike> } | { kind: "fail"; message: string } | { kind: "never" };
 
-/** How remote picture loads are answered: the first matching rule wins; unmatched ones load for real. */
+/** True for a web address of another machine (tests reach only this one). */
+function isOffMachine(url: string): boolean {
+  const m = /^https?:\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(url);
+  if (!m) return false;
+  const host = m[1].toLowerCase();
+  return !(host === "localhost" || host === "[::1]" || /^127\./.test(host));
+}
+
+/**
+ * How remote picture loads are answered: the first matching rule wins; unmatched ones load for real
+ * from files and from this machine's servers, and fail for any other address.
+ */
 export class FakeRemote {
   private rules: { pattern: Pattern; answer: RemoteAnswer }[] = [];
   /** Every address asked for, in order. */
@@ -71,7 +82,7 @@ export class FakeRemote {
   _fetch = (url: string): Promise<ImageLike> => {
     this.requests.push(url);
     const rule = this.rules.find((r) => (typeof r.pattern === "string" ? url.includes(r.pattern) : r.pattern.test(url)));
-    if (!rule) return loadImage(url);
+    if (!rule) return isOffMachine(url) ? Promise.reject(new Error(`no network in tests: ${url}`)) : loadImage(url);
     const a = rule.answer;
     if (a.kind === "never") return neverAnswers;
     if (a.kind === "fail") return Promise.reject(new Error(`${a.message}: ${url}`));
