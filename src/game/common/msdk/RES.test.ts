@@ -9,6 +9,7 @@ import { SpriteFrame } from "../../../engine/sprite-frame";
 import { Platform, sys } from "../../../engine/sys";
 import { bootScene, type Harness } from "../../../engine/testing";
 import Settings from "../Settings";
+import Net from "./Net";
 import RES from "./RES";
 
 // Bundle pictures that exist in these tests; every other path is missing.
@@ -27,6 +28,7 @@ const oldFrame = () => new SpriteFrame(createCanvas(2, 2), "old");
 
 beforeEach(async () => {
   useBundle();
+  Net.reset();
   h = await bootScene();
   const n = new Node("pic");
   h.scene.addChild(n);

@@ -7,6 +7,7 @@ import { resources } from "../../../engine/resources";
 import { scheduler } from "../../../engine/scheduler";
 import type { SpriteFrame } from "../../../engine/sprite-frame";
 import MPkgRes from "../MPkgRes";
+import Net from "./Net";
 import Utils from "./Utils";
 
 /** A released page lives on, inactive and detached, this long before it is destroyed. */
@@ -15,8 +16,8 @@ export const RELEASE_DESTROY_MS = 2000;
 const isWeb = (path: string) => path.includes("http");
 
 function remote(url: string, done: (frame: SpriteFrame) => void): void {
-  // A web picture that does not arrive calls nothing back.
-  resources.loadRemote(url, (err, frame) => {
+  // Through the picture queue, one load per address; a picture that does not arrive calls nothing back.
+  Net.loadRemotePNG(url, (err, frame) => {
     if (!err && frame) done(frame);
   });
 }
