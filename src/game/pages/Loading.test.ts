@@ -390,8 +390,8 @@ describe("the gate at start", () => {
     return b;
   };
 
-  it("iOS in China with no stored age: the event and the real-name pop, no open ad", async () => {
-    const b = await iosCN({}, at(11, 10));
+  it.each([{}, { age: "" }, { age: "0" }, { age: "not a number" }])("iOS in China with no usable age (%o): the event and the real-name pop, no open ad", async (stored) => {
+    const b = await iosCN(stored, at(11, 10));
     expect(events(b.shell)).toContain("reg_verify_id_card_need@需要实名认证@");
     expect(GM.findPage("PopVerifyID")).not.toBeNull();
     await b.h.advance(5000);
