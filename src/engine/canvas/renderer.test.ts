@@ -291,14 +291,20 @@ describe("changed frames only", () => {
     ["remove the icon", (n) => n.icon.removeFromParent()],
     ["reorder siblings", (n) => n.figure.setSiblingIndex(5)],
     ["grow a layer past the cache", (n) => (n.layer.x -= 60)],
+    ["move the figure's holder off screen", (n) => (n.holder.x = -400)],
+    ["recolour a layer while off screen", (n) => (n.layer.color = color(0, 0, 255))],
+    ["move something else", (n) => (n.inside.x += 3)],
+    ["bring the holder back", (n) => (n.holder.x = 0)],
     ["turn the figure", (n) => (n.figure.angle = 30)],
   ];
 
   it("partial redraws always match a full redraw", () => {
+    const holder = new Node("holder");
+    scene.addChild(holder);
     const figure = new Node("figure");
     figure.cacheAsBitmap = true;
     figure.setPosition(70, 100);
-    scene.addChild(figure);
+    holder.addChild(figure);
     sprite(figure, solid(60, 120, "#c08040"), 0, 0, "body");
     const layer = sprite(figure, solid(30, 30, "#fff"), 0, 20, "layer");
     layer.color = color(255, 0, 255);
@@ -309,10 +315,10 @@ describe("changed frames only", () => {
     masked.addComponent(Mask);
     scene.addChild(masked);
     const inside = sprite(masked, solid(40, 40, "#0f0"), 10, 10, "inside");
-    const nodes = { figure, layer, icon, masked, inside };
+    const nodes = { holder, figure, layer, icon, masked, inside };
     renderer.render(scene);
     const reference = new CanvasRenderer(createCanvas(W, H), { background: null, observe: false });
-    for (const [, change] of steps) {
+    for (const [name, change] of steps) {
       change(nodes);
       renderer.render(scene);
       reference.render(scene);
@@ -321,7 +327,7 @@ describe("changed frames only", () => {
       let worst = 0;
       for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i] - b[i]));
       // Cached bitmaps resample when turned; everything else is exact.
-      expect(worst).toBeLessThanOrEqual(figure.angle ? 255 : 2);
+      expect(worst, name).toBeLessThanOrEqual(figure.angle ? 255 : 2);
     }
   });
 });

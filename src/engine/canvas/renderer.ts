@@ -61,6 +61,8 @@ interface Cache extends Surface {
   full: boolean;
   accounted: boolean;
   version: number;
+  /** The node's subtree version when its inside was last laid out. */
+  laidOut: number;
 }
 
 interface Rec {
@@ -251,7 +253,7 @@ export class CanvasRenderer implements FrameRenderer {
       let c = r.cache;
       if (!c || !sameScale(c.L, lin)) {
         const Linv = lin.invert() ?? IDENTITY;
-        c = r.cache = { dirty: null, L: lin, Linv, canvas: c?.canvas ?? null, ctx: c?.ctx ?? null, alloc: null, bounds: null, full: true, accounted: false, version: -1 };
+        c = r.cache = { dirty: null, L: lin, Linv, canvas: c?.canvas ?? null, ctx: c?.ctx ?? null, alloc: null, bounds: null, full: true, accounted: false, version: -1, laidOut: -1 };
       }
       this.cacheOwners.set(c, node);
       innerM = c.L;
@@ -262,6 +264,13 @@ export class CanvasRenderer implements FrameRenderer {
 
     r.nOwnSurf = innerSurf;
     r.nOwn = content ? boundsOf(innerM, content) : null;
+    if (cached && isCurrent(r.cache!, node._subtreeVersion)) {
+      // Nothing inside changed: the inside keeps its layout in the cache's own space.
+      const c = r.cache!;
+      r.nKids = r.kids ?? [];
+      r.nSub = c.bounds ? boundsOf(m.multiply(c.Linv), c.bounds) : null;
+      return r.nSub;
+    }
     let kidsB: Rect | null = null;
     r.nKids = [];
     for (const child of node.children) {
@@ -273,6 +282,7 @@ export class CanvasRenderer implements FrameRenderer {
     let sub = unionRect(r.nOwn, kidsB);
     if (cached) {
       const c = r.cache!;
+      c.laidOut = node._subtreeVersion;
       c.bounds = sub;
       if (sub && (!c.alloc || !containsRect(c.alloc, sub))) c.full = true;
       sub = sub ? boundsOf(m.multiply(c.Linv), sub) : null;
@@ -509,6 +519,11 @@ export class CanvasRenderer implements FrameRenderer {
     this.drawContents(node, r, c.L, ctx, 1, region, ox, oy);
     ctx.restore();
   }
+}
+
+/** The bitmap and the layout inside it are both of this version, with nothing left to patch. */
+function isCurrent(c: Cache, version: number): boolean {
+  return c.laidOut === version && c.version === version && !c.full && !c.dirty;
 }
 
 // ---- small rectangle helpers ------------------------------------------------------------------

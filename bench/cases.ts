@@ -1,0 +1,94 @@
+// Bench cases: each names a kind of frame, prepares it once and makes one change per frame.
+// Later work adds entries here; both runners (Node and Chromium) measure every case.
+import { CanvasLike } from "../src/engine/canvas/backend";
+import { CanvasRenderer, RendererOptions } from "../src/engine/canvas/renderer";
+import { color } from "../src/engine/math";
+import { buildStressScene, StressScene } from "./scene";
+
+export interface BenchCase {
+  name: string;
+  /** Renderer settings (default: everything on). */
+  renderer?: RendererOptions;
+  /** The change made before frame i (nothing for an idle frame). */
+  step(s: StressScene, i: number): void;
+  /** A frame of this case must draw nothing. */
+  expectIdle?: boolean;
+}
+
+export const cases: BenchCase[] = [
+  {
+    name: "changing frame (a figure layer moves)",
+    step: (s, i) => (s.movingLayer.x = i % 2 ? 6 : -6),
+  },
+  {
+    name: "one grid icon changes",
+    step: (s, i) => (s.icons[17].color = i % 2 ? color(255, 220, 220) : color(255, 255, 255)),
+  },
+  {
+    name: "scroll view moves",
+    step: (s, i) => (s.scrollContent.y = 750 + (i % 20) * 10),
+  },
+  {
+    name: "a label changes",
+    step: (s, i) => (s.labels[5].string = `连衣裙 ${i}`),
+  },
+  {
+    name: "idle frame",
+    step: () => {},
+    expectIdle: true,
+  },
+  {
+    name: "naive full redraw",
+    renderer: { observe: false, trim: false, caches: false },
+    step: (s, i) => (s.movingLayer.x = i % 2 ? 6 : -6),
+  },
+];
+
+export interface CaseResult {
+  name: string;
+  median: number;
+  p95: number;
+  drew: number;
+  frames: number;
+}
+
+export interface RunResult {
+  cases: CaseResult[];
+}
+
+function quantile(sorted: number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+/** Runs every case on a fresh stress scene; `flush` makes the canvas finish its drawing. */
+export function runCases(makeCanvas: () => CanvasLike, now: () => number, frames = 40, only?: string): RunResult {
+  const out: CaseResult[] = [];
+  for (const c of cases) {
+    if (only && !c.name.includes(only)) continue;
+    const s = buildStressScene();
+    const canvas = makeCanvas();
+    const r = new CanvasRenderer(canvas, c.renderer);
+    const flush = () => r.ctx.getImageData(0, 0, 1, 1);
+    r.render(s.scene);
+    flush();
+    // Warm up (caches built, pictures trimmed, code compiled).
+    for (let i = 0; i < 5; i++) {
+      c.step(s, i);
+      r.render(s.scene);
+      flush();
+    }
+    const times: number[] = [];
+    let drew = 0;
+    for (let i = 0; i < frames; i++) {
+      c.step(s, i + 5);
+      const t0 = now();
+      if (r.render(s.scene)) drew++;
+      flush();
+      times.push(now() - t0);
+    }
+    r.dispose();
+    times.sort((a, b) => a - b);
+    out.push({ name: c.name, median: quantile(times, 0.5), p95: quantile(times, 0.95), drew, frames });
+  }
+  return { cases: out };
+}

@@ -1,0 +1,124 @@
+// `npm run bench`: renders the stress scene in Node (@napi-rs/canvas) and in headless Chromium and
+// prints, per renderer, the time of each kind of frame (median, p95), the naive full redraw and its
+// ratio to a changing frame, the gzipped size of the page's code and the resident memory.
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+import { launchChromium } from "../e2e/browser";
+import { serveStatic } from "../scripts/serve";
+import { createCanvas } from "../src/engine/canvas/backend";
+import { RunResult, runCases } from "./cases";
+import { VIEW } from "./scene";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const FRAMES = Number(process.env.BENCH_FRAMES) || 40;
+
+/** Gzipped bytes of the code the page loads before its first scene: the entry and its static imports. */
+async function pageCodeSize(): Promise<{ gzip: number; files: string[] }> {
+  await build({ root, logLevel: "warn", configFile: join(root, "vite.config.ts") });
+  const dist = join(root, "dist");
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const start = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const seen = new Set<string>();
+  const queue = [...start];
+  while (queue.length) {
+    const f = queue.shift()!;
+    if (seen.has(f)) continue;
+    seen.add(f);
+    if (!f.endsWith(".js")) continue;
+    const code = readFileSync(join(dist, f), "utf8");
+    // Static imports only: a dynamic import() loads later, not before the first scene.
+    for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) queue.push(`assets/${m[1]}`);
+  }
+  let gzip = 0;
+  for (const f of seen) gzip += gzipSync(readFileSync(join(dist, f))).length;
+  return { gzip, files: [...seen] };
+}
+
+/** Resident memory of a process and all its descendants (Linux), in bytes. */
+function treeRss(pid: number): number {
+  const parent = new Map<number, number>();
+  for (const d of readdirSync("/proc")) {
+    if (!/^\d+$/.test(d)) continue;
+    try {
+      const stat = readFileSync(`/proc/${d}/stat`, "utf8");
+      const ppid = Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
+      parent.set(Number(d), ppid);
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  let total = 0;
+  for (const p of parent.keys()) {
+    let q: number | undefined = p;
+    while (q && q !== pid) q = parent.get(q);
+    if (q !== pid || p === pid) continue;
+    try {
+      const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${p}/status`, "utf8"));
+      if (m) total += Number(m[1]) * 1024;
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  return total;
+}
+
+async function runChromium(): Promise<{ result: RunResult; rss: number; jsHeap: number | null }> {
+  const out = join(root, "test-output", "bench-page");
+  await build({ root: join(root, "bench", "page"), base: "./", logLevel: "warn", configFile: false, publicDir: false, build: { outDir: out, emptyOutDir: true, target: "es2022" } });
+  const server = await serveStatic({ "/": out });
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 540, height: 1200 } });
+    page.on("pageerror", (e) => console.error(`[page error] ${e.message}`));
+    await page.goto(server.url);
+    await page.waitForFunction(() => typeof (window as any).__runBench === "function");
+    await page.evaluate((frames) => (window as any).__runBench(frames), FRAMES);
+    const err = await page.evaluate(() => (window as any).__benchError ?? null);
+    if (err) throw new Error(err);
+    const data = await page.evaluate(() => (window as any).__bench);
+    const rss = treeRss(process.pid);
+    return { result: { cases: data.cases }, rss, jsHeap: data.jsHeap };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+function ms(v: number): string {
+  return `${v.toFixed(2)} ms`;
+}
+
+function mb(v: number): string {
+  return `${(v / 1024 / 1024).toFixed(0)} MB`;
+}
+
+function report(label: string, r: RunResult, memory: string): void {
+  console.log(`\n== ${label} (${VIEW.width}x${VIEW.height}, ${FRAMES} frames a case)`);
+  for (const c of r.cases) console.log(`  ${c.name.padEnd(40)} median ${ms(c.median).padStart(10)}  p95 ${ms(c.p95).padStart(10)}  drew ${c.drew}/${c.frames}`);
+  const changing = r.cases.find((c) => c.name.startsWith("changing"));
+  const naive = r.cases.find((c) => c.name.startsWith("naive"));
+  if (changing && naive) console.log(`  naive ÷ changing: ${(naive.median / changing.median).toFixed(1)}x`);
+  console.log(`  memory: ${memory}`);
+}
+
+async function main(): Promise<void> {
+  const node = runCases(() => createCanvas(VIEW.width, VIEW.height), () => performance.now(), FRAMES);
+  // Measured before the builds below, which take memory of their own.
+  report("Node, @napi-rs/canvas", node, `rss ${mb(process.memoryUsage().rss)}`);
+  const size = await pageCodeSize();
+  try {
+    const chrome = await runChromium();
+    report("headless Chromium, software raster", chrome.result, `rss summed over the browser's processes ${mb(chrome.rss)}${chrome.jsHeap ? `, JS heap ${mb(chrome.jsHeap)}` : ""}`);
+  } catch (e) {
+    console.log(`\n== headless Chromium: not run (${(e as Error).message})`);
+  }
+  console.log(`\npage code before the first scene: ${(size.gzip / 1024).toFixed(1)} KB gzipped (${size.files.join(", ")})`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
