@@ -450,6 +450,19 @@ function drawLogo(ctx: Ctx, rng: Rand): void {
   ctx.lineWidth = 6;
   ctx.stroke();
   ctx.restore();
+  // hearts and dots along the ribbon
+  for (const [x, y, s] of [
+    [c - 110, 640, 44],
+    [c, 652, 58],
+    [c + 110, 640, 44],
+  ] as const)
+    heart(ctx, x, y, s, "#fff0f7");
+  ctx.fillStyle = "rgba(255,255,255,0.85)";
+  for (const x of [c - 220, c - 165, c + 165, c + 220]) {
+    ctx.beginPath();
+    ctx.arc(x, 630 + Math.abs(x - c) * -0.06, 8, 0, Math.PI * 2);
+    ctx.fill();
+  }
   for (const [x, y, s] of [
     [150, 200, 34],
     [680, 170, 40],
