@@ -1,12 +1,15 @@
 // Room backgrounds: the "bg" catalogue rows (upper and lower halves), plain colour backgrounds, and
 // the theatres' stage backdrops cut into tiles.
 import type { Ctx, Registry } from "./registry";
-import { clothesIconPath, clothesImgPath, isColourBackground, type ClothesRow } from "./catalogue";
+import { isColourBackground, type ClothesRow } from "./catalogue";
 import { makeRng, hashText, type Rng } from "./rng";
 import { darken, lighten, mix, rgba, hsl } from "./paint";
 import { lookOf } from "./clothes/styles";
 import { flower, star } from "./clothes/patterns";
 import { ICON_SIZE } from "./clothes";
+
+/** Where the app builds keep colour backgrounds. */
+export const PACKAGED_PREFIX = "pkg/clothes/";
 
 /** Half of a room background, as the pages show it: 1080 wide, 1200 high. */
 export const BG_W = 1080;
@@ -385,21 +388,26 @@ export function addBackgrounds(reg: Registry, rows: readonly ClothesRow[]): void
     const params = { id: row.id, keys: row.keys, img: row.img.length };
     if (isColourBackground(row)) {
       const c = colourOf(row);
-      // the browser build loads the row's own paths; the app builds prefix them with "pkg/clothes/"
-      for (const prefix of ["", "pkg/clothes/"]) {
-        add(prefix + row.icon, ICON_SIZE, ICON_SIZE, { c }, (ctx) => solid(ctx, ICON_SIZE, ICON_SIZE, c, 22));
-        if (row.img[0] && !row.img[0].includes("http")) add(prefix + row.img[0], BG_W, BG_HALF_H, { c }, (ctx) => solid(ctx, BG_W, BG_HALF_H, c));
+      const icon = (ctx: Ctx) => solid(ctx, ICON_SIZE, ICON_SIZE, c, 22);
+      const img = (ctx: Ctx) => solid(ctx, BG_W, BG_HALF_H, c);
+      add(row.icon, ICON_SIZE, ICON_SIZE, { c }, icon);
+      add(row.img[0], BG_W, BG_HALF_H, { c }, img);
+      // the app builds load the same pictures from packaged copies
+      const copies = row.copies ?? [row.icon, row.img[0]].map((from) => ({ from, to: PACKAGED_PREFIX + from }));
+      for (const cp of copies) {
+        if (cp.from === row.icon) add(cp.to, ICON_SIZE, ICON_SIZE, { c }, icon);
+        else add(cp.to, BG_W, BG_HALF_H, { c }, img);
       }
       continue;
     }
     const th = themeOf(row);
-    row.img.forEach((_, n) => {
-      add(clothesImgPath(row.id, n), BG_W, BG_HALF_H, { ...params, n }, (ctx) => {
+    row.img.forEach((path, n) => {
+      add(path, BG_W, BG_HALF_H, { ...params, n }, (ctx) => {
         ctx.translate(0, -(n % 2) * BG_HALF_H);
         drawRoom(ctx, BG_W, BG_HALF_H * 2, th, makeRng(row.id));
       });
     });
-    add(clothesIconPath(row.id), ICON_SIZE, ICON_SIZE, params, (ctx) => {
+    add(row.icon, ICON_SIZE, ICON_SIZE, params, (ctx) => {
       ctx.beginPath();
       ctx.roundRect(4, 4, ICON_SIZE - 8, ICON_SIZE - 8, 20);
       ctx.clip();

@@ -1,26 +1,34 @@
-// Which clothes pictures exist: one set per catalogue row.
+// Which clothes pictures exist: one set per catalogue row, at the paths the game loads.
+import Clothes from "../../src/game/data/Clothes";
 import { SAMPLE_ROWS } from "./sample-rows";
 
-/** The fields of a catalogue row that the art needs. */
+/** The fields of a catalogue row that the art needs; `icon` and `img` are bundle paths. */
 export interface ClothesRow {
-  order?: number;
   id: string;
   category: string;
   keys: string[];
-  score?: number;
   gender: number;
   icon: string;
   img: string[];
-  unlock?: unknown;
+  /** a flat colour background */
+  colour?: boolean;
+  /** further paths where the same picture must exist too */
+  copies?: { from: string; to: string }[];
 }
 
-export const clothesImgPath = (id: string, n: number) => `pkg/clothes/img/${id}__${n}`;
-export const clothesIconPath = (id: string) => `pkg/clothes/icon/${id}`;
+/** Resource paths the generator may write: no climbing out of the output folder, no odd names. */
+export const isSafePath = (p: string) => /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(p);
 
-/** A colour background names its own resource paths instead of web addresses. */
-export const isColourBackground = (row: ClothesRow) => row.category === "bg" && row.icon.includes("bg_color");
+/** A web address under the static base is the bundle path plus ".png"; anything else is already a path. */
+export function bundlePath(addr: string): string {
+  if (!addr.includes("http")) return addr;
+  const i = addr.indexOf("/pkg/");
+  return i < 0 ? "" : addr.slice(i + 1).replace(/\.png$/, "");
+}
 
-/** Keeps only well-formed rows, so one bad row cannot stop the whole run. */
+export const isColourBackground = (row: ClothesRow) => row.category === "bg" && (row.colour === true || row.icon.includes("bg_color"));
+
+/** Keeps only well-formed rows with safe paths, so one bad row cannot stop (or misdirect) the run. */
 export function cleanRows(rows: unknown): ClothesRow[] {
   if (!Array.isArray(rows)) return [];
   const seen = new Set<string>();
@@ -28,33 +36,35 @@ export function cleanRows(rows: unknown): ClothesRow[] {
   for (const r of rows as Record<string, unknown>[]) {
     if (!r || typeof r !== "object") continue;
     const id = r.id;
-    if (typeof id !== "string" || !/^[A-Za-z0-9_-]+$/.test(id) || seen.has(id)) continue;
-    if (typeof r.category !== "string") continue;
-    const img = Array.isArray(r.img) ? r.img.filter((s): s is string => typeof s === "string") : [];
+    if (typeof id !== "string" || !/^[A-Za-z0-9_-]+$/.test(id) || seen.has(id) || typeof r.category !== "string") continue;
+    const img = (Array.isArray(r.img) ? r.img : []).filter((s): s is string => typeof s === "string").map(bundlePath).slice(0, 3);
+    const icon = typeof r.icon === "string" ? bundlePath(r.icon) : "";
+    if (!isSafePath(icon) || !img.length || !img.every(isSafePath)) continue;
+    const copies = Array.isArray(r.copies) ? (r.copies as { from: unknown; to: unknown }[]).filter((c) => typeof c?.from === "string" && typeof c?.to === "string" && isSafePath(c.to as string)) as { from: string; to: string }[] : undefined;
     seen.add(id);
     out.push({
-      order: typeof r.order === "number" ? r.order : undefined,
       id,
       category: r.category,
       keys: Array.isArray(r.keys) ? r.keys.filter((k): k is string => typeof k === "string") : [],
-      score: typeof r.score === "number" ? r.score : undefined,
       gender: r.gender === 1 ? 1 : 0,
-      icon: typeof r.icon === "string" ? r.icon : "",
-      img: img.length ? img.slice(0, 3) : [""],
+      icon,
+      img,
+      ...(r.colour === true ? { colour: true } : {}),
+      ...(copies?.length ? { copies } : {}),
     });
   }
   return out;
 }
 
-/** The game's catalogue when its module loads, else the built-in sample rows. */
-export async function loadCatalogue(): Promise<{ rows: ClothesRow[]; source: string }> {
-  const modulePath = "../../src/game/data/Clothes";
-  try {
-    const mod = (await import(/* @vite-ignore */ modulePath)) as { default?: { data?: unknown } };
-    const rows = cleanRows(mod.default?.data);
-    if (rows.length) return { rows, source: "catalogue" };
-  } catch {
-    // the catalogue module is not there yet (or failed to load): fall through to the samples
-  }
-  return { rows: cleanRows(SAMPLE_ROWS), source: "samples" };
+/** The game's catalogue, from its own description of each item's pictures. */
+export function gameRows(): ClothesRow[] {
+  return cleanRows(Clothes.describeArt().map((a) => ({ ...a, img: a.images.map((i) => i.path) })));
 }
+
+export async function loadCatalogue(): Promise<{ rows: ClothesRow[]; source: string }> {
+  const rows = gameRows();
+  return rows.length ? { rows, source: "catalogue" } : { rows: cleanRows(SAMPLE_ROWS), source: "samples" };
+}
+
+/** The figure's draw layers, back to front. */
+export const LAYER_ORDER: readonly string[] = Clothes._cf_layers;

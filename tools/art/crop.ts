@@ -1,5 +1,5 @@
 // Fitting a drawing's visible part into a smaller picture (icons, thumbnails).
-import type { Canvas } from "@napi-rs/canvas";
+import { createCanvas, type Canvas } from "@napi-rs/canvas";
 import type { Ctx } from "./registry";
 
 /** The box around pixels with any opacity, or null when the canvas is empty. */
@@ -24,17 +24,27 @@ export function opaqueBox(c: Canvas): [number, number, number, number] | null {
   return x1 < 0 ? null : [x0, y0, x1 + 1, y1 + 1];
 }
 
-/** Draws the visible part of the source centred in a w x h area with a margin. */
-export function fitInto(ctx: Ctx, src: Canvas, w: number, h: number, margin: number): void {
-  const box = opaqueBox(src);
+/**
+ * Draws a vector drawing scaled so its visible part fills a w x h area. The extent is found on a
+ * quarter-size probe, so no full-size canvas is needed.
+ */
+export function drawFitted(ctx: Ctx, srcW: number, srcH: number, draw: (c: Ctx) => void, w: number, h: number, margin: number): void {
+  const k = 4;
+  const probe = createCanvas(Math.ceil(srcW / k), Math.ceil(srcH / k));
+  const pc = probe.getContext("2d");
+  pc.scale(1 / k, 1 / k);
+  draw(pc);
+  const box = opaqueBox(probe);
   if (!box) return;
-  const [x0, y0, x1, y1] = box;
-  const bw = x1 - x0;
-  const bh = y1 - y0;
+  const x0 = box[0] * k - k;
+  const y0 = box[1] * k - k;
+  const bw = (box[2] - box[0]) * k + 2 * k;
+  const bh = (box[3] - box[1]) * k + 2 * k;
   const s = Math.min((w - margin * 2) / bw, (h - margin * 2) / bh);
-  const dw = bw * s;
-  const dh = bh * s;
-  ctx.imageSmoothingEnabled = true;
-  ctx.imageSmoothingQuality = "high";
-  ctx.drawImage(src, x0, y0, bw, bh, (w - dw) / 2, (h - dh) / 2, dw, dh);
+  ctx.save();
+  ctx.translate((w - bw * s) / 2, (h - bh * s) / 2);
+  ctx.scale(s, s);
+  ctx.translate(-x0, -y0);
+  draw(ctx);
+  ctx.restore();
 }

@@ -1,20 +1,12 @@
 // Stacking a dressed figure the way the game does, for previews and the rendered tests.
 import { createCanvas, type Canvas } from "@napi-rs/canvas";
-import type { ClothesRow } from "./catalogue";
+import { LAYER_ORDER, type ClothesRow } from "./catalogue";
 import { drawBody } from "./figure/body";
 import { BOY, FIGURE_H, FIGURE_W, geometryFor } from "./figure/geometry";
 import { drawDefaultShirt } from "./clothes/tops";
 import { drawItemPart } from "./clothes";
 
-/** The figure's draw layers, back to front (the game's layer table). */
-export const LAYERS = [
-  "decoration", "wings", "tail", "hatback", "headwearback", "mantillaback", "hairb", "outerback", "shoesback", "dress-outback",
-  "dressback", "body", "ear", "emoji", "facemask", "socks", "pants", "default", "skirt", "shirt",
-  "pants-pre", "shoes", "dress", "dress-out", "outer", "choker", "necklace", "hair", "mantilla", "headwearfront",
-  "dressfront", "earings", "veil", "headwear", "hairpin", "bag", "hat", "angles", "glasses", "decoration-f",
-] as const;
-
-const LAYER_IDX = new Map<string, number>(LAYERS.map((l, i) => [l, i]));
+const LAYER_IDX = new Map<string, number>(LAYER_ORDER.map((l, i) => [l, i]));
 const TOPS = ["shirt", "outer", "dress", "dress-out"];
 
 /** Draws the body and the worn rows' images in layer order, with the default shirt when no top is worn. */

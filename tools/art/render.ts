@@ -1,5 +1,5 @@
 // Turning one registry entry into file bytes.
-import { createCanvas } from "@napi-rs/canvas";
+import { createCanvas, PngFilter } from "@napi-rs/canvas";
 import type { Picture, SoundClip } from "./registry";
 import { makeRng } from "./rng";
 import { encodeWav } from "./wav";
@@ -8,7 +8,8 @@ export function renderPicture(p: Picture): Buffer {
   const c = createCanvas(p.w, p.h);
   const ctx = c.getContext("2d");
   p.draw(ctx, makeRng(p.path));
-  return c.encodeSync("png", { compressionLevel: 6 });
+  // unfiltered rows: the art is flat colour with much transparency, and encodes 3-4x faster and smaller so
+  return c.encodeSync("png", { compressionLevel: 6, filters: PngFilter.None });
 }
 
 export function renderSound(s: SoundClip): Buffer {

@@ -2,18 +2,14 @@
 // draws when the game's catalogue module cannot be loaded.
 import type { ClothesRow } from "./catalogue";
 
-const WEB = "http://127.0.0.1/res";
-
-function row(id: string, category: string, keys: string[], gender: 0 | 1, images = 1, unlocked = true): ClothesRow {
+function row(id: string, category: string, keys: string[], gender: 0 | 1, images = 1): ClothesRow {
   return {
     id,
     category,
     keys,
-    score: 50,
     gender,
-    icon: `${WEB}/pkg/clothes/icon/${id}.png`,
-    img: Array.from({ length: images }, (_, n) => `${WEB}/pkg/clothes/img/${id}__${n}.png`),
-    ...(unlocked ? {} : { unlock: { type: "coin", val: 80 } }),
+    icon: `pkg/clothes/icon/${id}`,
+    img: Array.from({ length: images }, (_, n) => `pkg/clothes/img/${id}__${n}`),
   };
 }
 
@@ -92,10 +88,10 @@ export const SAMPLE_ROWS: ClothesRow[] = [
   row("ka_facemask", "facemask", ["可爱", "休闲"], G),
   row("xqx_pantspre", "pants-pre", ["小清新", "休闲"], G),
   row("xqx_shirt", "shirt", ["小清新", "清纯"], G),
-  row("mh_angles", "angles", ["梦幻", "清纯"], G, 1, false),
+  row("mh_angles", "angles", ["梦幻", "清纯"], G),
   row("bn_outer", "outer", ["保暖", "可爱"], G, 2),
   row("ss_pants", "pants", ["时尚", "休闲"], G),
   // backgrounds: a room in halves, and a plain colour
   row("bg_room1", "bg", ["梦幻", "可爱"], G, 2),
-  { id: "bg_color1", category: "bg", keys: ["清纯"], gender: 0, icon: "bg_color/icon_1", img: ["bg_color/color_1"] },
+  { id: "bg_color1", category: "bg", keys: ["清纯"], gender: 0, icon: "bg_color/icon_bg_color1", img: ["bg_color/bg_color1"], colour: true },
 ];

@@ -1,7 +1,6 @@
 // Clothes pictures: every catalogue row's full-figure images and its icon.
-import { createCanvas } from "@napi-rs/canvas";
 import type { Ctx, Picture, Registry } from "../registry";
-import { clothesIconPath, clothesImgPath, isColourBackground, type ClothesRow } from "../catalogue";
+import { isColourBackground, type ClothesRow } from "../catalogue";
 import { FIGURE_H, FIGURE_W } from "../figure/geometry";
 import { SKIN_TONE } from "../figure/body";
 import { headPath } from "../figure/shapes";
@@ -14,7 +13,7 @@ import { drawPants, drawPantsPre, drawShoes, drawSkirt, drawSocks } from "./bott
 import { drawDress, drawDressOut } from "./dresses";
 import { drawAngles, drawEar, drawEarings, drawFacemask, drawGlasses, drawHairpin, drawHat, drawHeadwear, drawMantilla, drawVeil } from "./headgear";
 import { drawBag, drawChoker, drawDecoration, drawDecorationFront, drawNecklace, drawTail, drawWings } from "./extras";
-import { fitInto } from "../crop";
+import { drawFitted } from "../crop";
 
 /** Draws one of an item's images: 0 its main layer, 1 "<category>back", 2 "<category>front". */
 export type PartDrawer = (ctx: Ctx, d: Design, part: number) => void;
@@ -65,29 +64,28 @@ export function drawItemPart(ctx: Ctx, row: ClothesRow, part: number): void {
 
 /** The item alone, back to front, then cropped into a square. */
 export function drawItemIcon(ctx: Ctx, row: ClothesRow, size = ICON_SIZE): void {
-  const c = createCanvas(FIGURE_W, FIGURE_H);
-  const x = c.getContext("2d");
   const d = designOf(row);
   const art = CATEGORY_ART[row.category];
   if (!art) return;
-  if (row.category === "emoji") paint(x, headPath(d.g), SKIN_TONE, { lineWidth: 4, gradient: false, shading: 0.7 });
-  art(x, d, 1);
-  art(x, d, 0);
-  art(x, d, 2);
-  fitInto(ctx, c, size, size, 8);
+  drawFitted(ctx, FIGURE_W, FIGURE_H, (x) => {
+    if (row.category === "emoji") paint(x, headPath(d.g), SKIN_TONE, { lineWidth: 4, gradient: false, shading: 0.7 });
+    art(x, d, 1);
+    art(x, d, 0);
+    art(x, d, 2);
+  }, size, size, 8);
 }
 
 /** The pictures of one worn item: its images on the figure canvas, and its icon. */
 export function itemPictures(row: ClothesRow): Picture[] {
   const params = { id: row.id, category: row.category, keys: row.keys, gender: row.gender };
-  const out: Picture[] = row.img.map((_, n) => ({
-    path: clothesImgPath(row.id, n),
+  const out: Picture[] = row.img.map((path, n) => ({
+    path,
     w: FIGURE_W,
     h: FIGURE_H,
     params: { ...params, part: n },
     draw: (ctx) => drawItemPart(ctx, row, n),
   }));
-  out.push({ path: clothesIconPath(row.id), w: ICON_SIZE, h: ICON_SIZE, params, draw: (ctx) => drawItemIcon(ctx, row) });
+  out.push({ path: row.icon, w: ICON_SIZE, h: ICON_SIZE, params, draw: (ctx) => drawItemIcon(ctx, row) });
   return out;
 }
 
