@@ -1,0 +1,62 @@
+// Test fixture: the local game server on a free port in a temporary folder, and waiting for replies
+// that arrive in real time while the game clock stands still.
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { director } from "../../../engine/director";
+import { startServer, type RunningServer, type ServerOptions } from "../../../../server/index";
+
+export interface LocalServer {
+  server: RunningServer;
+  url: string;
+  /** The server's log lines: "METHOD path status ms" ("-" when it sent no reply). */
+  logs: string[];
+  resourcesDir: string;
+  /** Log lines of one path (no query). */
+  linesOf(pathname: string): string[];
+  stop(): Promise<void>;
+}
+
+export async function startLocalServer(opts: ServerOptions = {}): Promise<LocalServer> {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), "net-client-"));
+  const resourcesDir = path.join(root, "resources");
+  fs.mkdirSync(resourcesDir, { recursive: true });
+  const logs: string[] = [];
+  const server = await startServer({ port: 0, dataDir: path.join(root, "data"), resourcesDir, log: (l) => logs.push(l), ...opts });
+  return {
+    server,
+    url: server.url,
+    logs,
+    resourcesDir,
+    linesOf: (pathname) => logs.filter((l) => l.split(" ")[1] === pathname),
+    async stop() {
+      await server.close();
+      fs.rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+const turn = () => new Promise<void>((r) => setImmediate(r));
+
+/**
+ * Lets real I/O and the game's zero-delay timers run (advance(0) between turns) until pred holds;
+ * false when it still does not after `turns` turns of the event loop.
+ */
+export async function until(pred: () => unknown, turns = 2000): Promise<boolean> {
+  for (let i = 0; i < turns; i++) {
+    if (pred()) return true;
+    director.advance(0);
+    await turn();
+    // A real reply takes a few ms; later turns give it the time without spinning.
+    if (i > 50) await new Promise((r) => setTimeout(r, 2));
+  }
+  return !!pred();
+}
+
+/** Lets a few more turns pass, for checking that something did not happen. */
+export async function settleTurns(turns = 30): Promise<void> {
+  for (let i = 0; i < turns; i++) {
+    director.advance(0);
+    await turn();
+  }
+}
