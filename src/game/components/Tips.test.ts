@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../engine/component";
 import { Label } from "../../engine/components/Label";
-import type { Node } from "../../engine/node";
+import { Node } from "../../engine/node";
+import { registerPrefab } from "../../engine/prefab";
 import { bootScene, type Harness } from "../../engine/testing";
 import RES from "../common/msdk/RES";
 import registerTips from "../prefabs/widgets/Tips";
+import GM from "./GM";
 import Tips from "./Tips";
 
 let h: Harness;
-let log: ReturnType<typeof vi.spyOn>;
+let log: { mock: { calls: unknown[][] } };
 
 const toasts = (): Node[] => h.scene.children.filter((c) => c.name === "Tips" && c.isValid);
 const shownTexts = () => toasts().map((t) => t.getChildByName("txt")!.getComponent(Label)!.string);
@@ -75,7 +78,7 @@ describe("Tips.show", () => {
     Tips.show("one");
     Tips.show("two");
     await h.settle();
-    const lines = log.mock.calls.map(([l]) => String(l));
+    const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines).toContain("MSDK-LOG===###tips=one");
     expect(lines).toContain("MSDK-LOG===###tips=two");
   });
@@ -103,5 +106,27 @@ describe("Tips.show", () => {
     Tips.show(v);
     await h.settle();
     expect(shownTexts()).toEqual([v === null || v === undefined ? "" : String(v)]);
+  });
+});
+
+describe("Tips.shop", () => {
+  class StaminaPop extends Component {
+    got: unknown[] | null = null;
+    init(...args: unknown[]): void {
+      this.got = args;
+    }
+  }
+
+  it("opens the stamina pop under the pages node and hands it kind, amount and the refill", async () => {
+    registerPrefab("prefab/pops/PopShop", { name: "PopShop", components: [{ type: StaminaPop }] });
+    const pages = new Node("pages");
+    h.scene.addChild(pages);
+    GM.page.pages = pages;
+    const refill = () => {};
+    Tips.shop("tili", 10, refill);
+    await h.settle();
+    const pop = GM.findPageComponent(StaminaPop);
+    expect(pop?.got).toEqual(["tili", 10, refill]);
+    GM.reset();
   });
 });
