@@ -43,14 +43,21 @@ export class SpriteFrame {
     return this._alpha;
   }
 
-  /** RGBA pixels of the full picture, top row first. */
+  /**
+   * RGBA pixels of the full picture, top row first. A picture whose pixels cannot be read (another
+   * origin without permission) reads as fully opaque white, so it is drawn whole and never trimmed.
+   */
   pixels(): Uint8ClampedArray {
     const { width: w, height: h } = this;
     if (w <= 0 || h <= 0) return new Uint8ClampedArray(0);
-    const c = createCanvas(w, h);
-    const ctx = context2d(c);
-    ctx.drawImage(this.image as CanvasImageSource, 0, 0);
-    return ctx.getImageData(0, 0, w, h).data;
+    try {
+      const c = createCanvas(w, h);
+      const ctx = context2d(c);
+      ctx.drawImage(this.image as CanvasImageSource, 0, 0);
+      return ctx.getImageData(0, 0, w, h).data;
+    } catch {
+      return new Uint8ClampedArray(w * h * 4).fill(255);
+    }
   }
 
   /** A derived picture of the opaque box (tinted, grey), made once per key. */

@@ -125,6 +125,33 @@ describe("placement", () => {
   });
 });
 
+describe("sizes", () => {
+  it("a custom-size sprite stretches the picture over the node's box", () => {
+    const n = new Node();
+    n.setPosition(50, 50);
+    const s = n.addComponent(Sprite);
+    s.sizeMode = SizeMode.CUSTOM;
+    n.setContentSize(60, 20);
+    s.spriteFrame = solid(10, 10, "#f00");
+    scene.addChild(n);
+    expect([n.width, n.height]).toEqual([60, 20]);
+    renderer.render(scene);
+    expect(at(renderer.canvas, 78, 50)).toEqual([255, 0, 0, 255]);
+    expect(at(renderer.canvas, 50, 62)[3]).toBe(0);
+  });
+
+  it("a size given after the picture keeps the picture stretched to it", () => {
+    const n = new Node();
+    const s = n.addComponent(Sprite);
+    s.spriteFrame = solid(10, 10);
+    expect([n.width, n.height]).toEqual([10, 10]);
+    n.setContentSize(30, 40);
+    s.spriteFrame = solid(12, 12);
+    expect([n.width, n.height]).toEqual([30, 40]);
+    expect(s.sizeMode).toBe(SizeMode.CUSTOM);
+  });
+});
+
 describe("trimming", () => {
   // 100 × 100 picture, opaque only in a 20 × 10 box at (30, 40) from its top-left corner.
   const framed = () =>
@@ -291,6 +318,9 @@ describe("changed frames only", () => {
     ["remove the icon", (n) => n.icon.removeFromParent()],
     ["reorder siblings", (n) => n.figure.setSiblingIndex(5)],
     ["grow a layer past the cache", (n) => (n.layer.x -= 60)],
+    ["recolour inside the nested cache", (n) => (n.nested.children[0].color = color(255, 128, 0))],
+    ["move the nested cache", (n) => (n.nested.y -= 9)],
+    ["move inside the stencil in the figure", (n) => (n.stencilled.x += 5)],
     ["move the figure's holder off screen", (n) => (n.holder.x = -400)],
     ["recolour a layer while off screen", (n) => (n.layer.color = color(0, 0, 255))],
     ["move something else", (n) => (n.inside.x += 3)],
@@ -315,7 +345,25 @@ describe("changed frames only", () => {
     masked.addComponent(Mask);
     scene.addChild(masked);
     const inside = sprite(masked, solid(40, 40, "#0f0"), 10, 10, "inside");
-    const nodes = { holder, figure, layer, icon, masked, inside };
+    const nested = new Node("nested");
+    nested.cacheAsBitmap = true;
+    nested.setPosition(-10, -30);
+    figure.addChild(nested);
+    sprite(nested, solid(16, 16, "#fff"), 0, 0, "dot");
+    const stencil = new Node("stencil");
+    stencil.setPosition(10, -40);
+    stencil.setContentSize(30, 30);
+    const sm = stencil.addComponent(Mask);
+    sm.type = MaskType.IMAGE_STENCIL;
+    sm.spriteFrame = picture(30, 30, (ctx) => {
+      ctx.fillStyle = "#000";
+      ctx.beginPath();
+      ctx.arc(15, 15, 14, 0, Math.PI * 2);
+      ctx.fill();
+    });
+    figure.addChild(stencil);
+    const stencilled = sprite(stencil, solid(30, 30, "#0ff"), 0, 0, "stencilled");
+    const nodes = { holder, figure, layer, icon, masked, inside, nested, stencilled };
     renderer.render(scene);
     const reference = new CanvasRenderer(createCanvas(W, H), { background: null, observe: false });
     for (const [name, change] of steps) {

@@ -41,7 +41,8 @@ export class Sprite extends DrawComponent {
   private _fillRange = 1;
   private _fillCenter = { x: 0.5, y: 0.5 };
   private _grayscale = false;
-  private _resizing = false;
+  /** The size the sprite last gave its node; another size means someone else sized it. */
+  private _applied: { width: number; height: number } | null = null;
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;
@@ -58,6 +59,7 @@ export class Sprite extends DrawComponent {
   }
   set sizeMode(v: SizeMode) {
     this._sizeMode = v;
+    this._applied = null;
     this.applySize();
     this.changed();
   }
@@ -125,20 +127,7 @@ export class Sprite extends DrawComponent {
   }
 
   override onLoad(): void {
-    this.node.on("size-changed", this.onNodeResized, this);
     this.applySize();
-  }
-
-  override onDestroy(): void {
-    this.node.off("size-changed", this.onNodeResized, this);
-  }
-
-  /** A size set from outside makes the sprite keep it. */
-  private onNodeResized(): void {
-    if (!this._resizing && this._sizeMode !== SizeMode.CUSTOM && this._frame) {
-      const want = this.wantedSize();
-      if (want && (want.width !== this.node.width || want.height !== this.node.height)) this._sizeMode = SizeMode.CUSTOM;
-    }
   }
 
   private wantedSize(): { width: number; height: number } | null {
@@ -150,15 +139,19 @@ export class Sprite extends DrawComponent {
   }
 
   private applySize(): void {
-    if (!this.node) return;
+    const node = this.node;
+    if (!node) return;
+    const a = this._applied;
+    if (a && this._sizeMode !== SizeMode.CUSTOM && (node.width !== a.width || node.height !== a.height)) {
+      // A size set from outside after the sprite sized the node: keep it, as a custom size.
+      this._sizeMode = SizeMode.CUSTOM;
+      this._applied = null;
+      return;
+    }
     const want = this.wantedSize();
     if (!want) return;
-    this._resizing = true;
-    try {
-      this.node.setContentSize(want.width, want.height);
-    } finally {
-      this._resizing = false;
-    }
+    node.setContentSize(want.width, want.height);
+    this._applied = want;
   }
 
   /** Where the picture's opaque box lands in the node's box (y up, local coordinates). */
@@ -273,7 +266,13 @@ function recolour(f: SpriteFrame, r: number, g: number, b: number, grey: boolean
   const c = createCanvas(t.width, t.height);
   const ctx = context2d(c);
   ctx.drawImage(f.image as CanvasImageSource, t.x, t.y, t.width, t.height, 0, 0, t.width, t.height);
-  const img = ctx.getImageData(0, 0, t.width, t.height);
+  let img: ImageData;
+  try {
+    img = ctx.getImageData(0, 0, t.width, t.height);
+  } catch {
+    // Pixels we may not read are drawn as they are.
+    return c;
+  }
   const d = img.data;
   for (let i = 0; i < d.length; i += 4) {
     let R = d[i];
