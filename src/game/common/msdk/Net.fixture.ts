@@ -12,6 +12,8 @@ export interface LocalServer {
   /** The server's log lines: "METHOD path status ms" ("-" when it sent no reply). */
   logs: string[];
   resourcesDir: string;
+  /** The server's own files (database, uploaded pictures). */
+  dataDir: string;
   /** Log lines of one path (no query). */
   linesOf(pathname: string): string[];
   stop(): Promise<void>;
@@ -20,14 +22,16 @@ export interface LocalServer {
 export async function startLocalServer(opts: ServerOptions = {}): Promise<LocalServer> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), "net-client-"));
   const resourcesDir = path.join(root, "resources");
+  const dataDir = path.join(root, "data");
   fs.mkdirSync(resourcesDir, { recursive: true });
   const logs: string[] = [];
-  const server = await startServer({ port: 0, dataDir: path.join(root, "data"), resourcesDir, log: (l) => logs.push(l), ...opts });
+  const server = await startServer({ port: 0, dataDir, resourcesDir, log: (l) => logs.push(l), ...opts });
   return {
     server,
     url: server.url,
     logs,
     resourcesDir,
+    dataDir,
     linesOf: (pathname) => logs.filter((l) => l.split(" ")[1] === pathname),
     async stop() {
       await server.close();

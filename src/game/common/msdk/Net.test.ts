@@ -27,7 +27,7 @@ const PLENTY = { limit: 1_000_000, windowMs: 60_000 };
 const GENEROUS = { [MSG_CHECK]: { perUid: PLENTY, perIp: PLENTY }, "/korri/invitation/code": { perUid: PLENTY, perIp: PLENTY } };
 
 let local: LocalServer;
-let logSpy: ReturnType<typeof vi.spyOn>;
+let logSpy: { mock: { calls: unknown[][] } };
 
 beforeAll(async () => {
   local = await startLocalServer({ rateLimits: GENEROUS });
@@ -54,7 +54,7 @@ afterEach(() => {
   Settings.reset();
 });
 
-const loggedLines = () => logSpy.mock.calls.map((c) => String(c[0]));
+const loggedLines = (): string[] => logSpy.mock.calls.map((c) => String(c[0]));
 
 /** What a request's callbacks received; `calls` stays empty when none came. */
 function recorder() {
