@@ -185,6 +185,20 @@ describe.each([
   });
 });
 
+describe("a service that fails to start", () => {
+  it("still lets the player tap START", async () => {
+    const Clothes = (await import("../data/Clothes")).default;
+    vi.spyOn(Clothes, "init").mockImplementation(() => {
+      throw new Error("bad catalogue");
+    });
+    const b = await start("vivo");
+    expect(b.h.store.getItem("tili")).toBe("10");
+    b.h.tap("Canvas/pages/Loading/bottom/btn_start");
+    await b.h.settle();
+    expect(TestRoom.made).toHaveLength(1);
+  });
+});
+
 describe("start on an iPad", () => {
   it("scales the title to 0.7, lifts it 200 and lowers START 260 from where the page puts them", async () => {
     const phone = await start("ios");
@@ -390,7 +404,7 @@ describe("the gate at start", () => {
     return b;
   };
 
-  it.each([{}, { age: "" }, { age: "0" }, { age: "not a number" }])("iOS in China with no usable age (%o): the event and the real-name pop, no open ad", async (stored) => {
+  it.each<Record<string, string>>([{}, { age: "" }, { age: "0" }, { age: "not a number" }])("iOS in China with no usable age (%o): the event and the real-name pop, no open ad", async (stored) => {
     const b = await iosCN(stored, at(11, 10));
     expect(events(b.shell)).toContain("reg_verify_id_card_need@需要实名认证@");
     expect(GM.findPage("PopVerifyID")).not.toBeNull();

@@ -32,6 +32,14 @@ const OPEN_AD_DELAY_MS = 3000;
 const ASSET_PACK_DELAY_MS = 1000;
 const BACKGROUND_OPEN_AD_MS = 30_000;
 
+function safely(what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    Utils.log(`### ${what} failed: ${String(e)}`);
+  }
+}
+
 /** Minors may play on Friday, Saturday and Sunday from 20:00 to 20:59, local time. */
 export function isMinorsPlayTime(at: Date): boolean {
   const day = at.getDay();
@@ -80,10 +88,11 @@ export default class Loading extends Component {
     if (this.prolicy_node) this.prolicy_node.active = SYS.isAndroid();
     this.armTestSwitch();
 
-    MAds.init();
-    Clothes.init();
-    Global.init();
-    MNativeSDK.init(() => this.onDeviceFacts());
+    // A service that fails to start must not keep the player from START.
+    safely("MAds.init", () => MAds.init());
+    safely("Clothes.init", () => Clothes.init());
+    safely("Global.init", () => Global.init());
+    safely("MNativeSDK.init", () => MNativeSDK.init(() => this.onDeviceFacts()));
 
     this.seedFirstRun();
     this.prepareStart();
