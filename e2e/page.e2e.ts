@@ -76,3 +76,40 @@ test("tapping the button counts taps", async (t) => {
   expectEqual(await countText(), "taps: 2", "count after a tap outside");
   await t.screenshot(page, "test-scene-tapped");
 });
+
+test("an edit box is typed into through a real input over it", async (t) => {
+  const page = await t.newPage();
+  await page.goto(`${t.baseUrl}?scene=test`);
+  await ready(page);
+  const r = await page.evaluate(() => (window as any).__page.rectOf("Canvas/name_box"));
+  await page.touchscreen.tap(r.left + r.width / 2, r.top + r.height / 2);
+  await until(() => page.evaluate(() => !!document.querySelector("input")), "the input shows");
+  const box = await page.evaluate(() => {
+    const b = document.querySelector("input")!.getBoundingClientRect();
+    return [b.left, b.top, b.width, b.height].map(Math.round);
+  });
+  expectEqual(box, [r.left, r.top, r.width, r.height].map(Math.round), "the input covers the box");
+  await page.keyboard.type("abc 你好 012346789");
+  const text = () => page.evaluate(() => (window as any).__page.find("Canvas/name_box").components.find((c: any) => "placeholder" in c).string);
+  // Twelve characters at most.
+  await until(async () => (await text()) === "abc 你好 01234", `the box has the typed text (${await text()})`);
+  await t.screenshot(page, "edit-box-editing");
+  await page.keyboard.press("Enter");
+  await until(() => page.evaluate(() => !document.querySelector("input")), "the input goes away");
+  expectEqual(await text(), "abc 你好 01234", "text after editing");
+});
+
+test("page visibility becomes hide and show", async (t) => {
+  const page = await t.newPage();
+  await page.goto(`${t.baseUrl}?scene=test`);
+  await ready(page);
+  const flip = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, "hidden", { value: h, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, hidden);
+  const status = () => page.evaluate(() => (window as any).__page.find("Canvas/status").components.find((c: any) => "string" in c).string);
+  await flip(true);
+  await flip(false);
+  expectEqual(await status(), "hide 1 / show 1", "hide and show heard");
+});

@@ -16,7 +16,6 @@ async function main(): Promise<number> {
   const filter = process.argv[2];
   const files = readdirSync(join(root, "e2e"))
     .filter((f) => f.endsWith(".e2e.ts"))
-    .filter((f) => !filter || f.includes(filter))
     .sort();
   for (const f of files) {
     setCurrentFile(f);
@@ -31,7 +30,8 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    for (const t of registered) {
+    // An argument picks the tests whose file or name contains it.
+    for (const t of registered.filter((x) => !filter || x.file.includes(filter) || x.name.includes(filter))) {
       const pages: Page[] = [];
       const ctx: TestContext = {
         browser,

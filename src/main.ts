@@ -1,6 +1,7 @@
 // Browser entry. Until the game's scene is plugged in, the page shows a small scene that exercises
 // drawing, text and taps; the browser tests open it as "?scene=test", so keep that working when the
 // game's scene becomes the default.
+import { EditBox } from "./engine/components/EditBox";
 import { Graphics } from "./engine/components/Graphics";
 import { Label } from "./engine/components/Label";
 import { director, Scene } from "./engine/director";
@@ -59,6 +60,32 @@ function buildTestScene(): Scene {
   l.string = "TAP";
   button.addChild(bl);
   canvas.addChild(button);
+
+  const box = new Node("name_box");
+  box.setContentSize(700, 120);
+  box.setPosition(0, -600);
+  const bg2 = box.addComponent(Graphics);
+  bg2.fillColor = color(255, 255, 255);
+  bg2.roundRect(-350, -60, 700, 120, 20);
+  bg2.fill();
+  canvas.addChild(box);
+  const edit = box.addComponent(EditBox);
+  edit.placeholder = "名字 name";
+  edit.fontColor = color(40, 40, 40);
+  edit.maxLength = 12;
+
+  const status = new Node("status");
+  status.setPosition(0, -900);
+  const sl = status.addComponent(Label);
+  sl.fontSize = 48;
+  sl.lineHeight = 60;
+  sl.string = "hide 0 / show 0";
+  status.color = color(60, 60, 60);
+  canvas.addChild(status);
+  let hides = 0;
+  let shows = 0;
+  director.on("hide", () => (sl.string = `hide ${++hides} / show ${shows}`));
+  director.on("show", () => (sl.string = `hide ${hides} / show ${++shows}`));
 
   let taps = 0;
   button.on("touchstart", () => paint(color(180, 50, 110)));
