@@ -3,7 +3,7 @@
 // events become touches in design units, an edit box gets a real input over it while edited, page
 // visibility becomes the app's hide/show, and requestAnimationFrame drives the director's clock.
 
-import { CanvasLike } from "../engine/canvas/backend";
+import { CanvasLike, DEFAULT_FONT_FAMILY } from "../engine/canvas/backend";
 import { CanvasRenderer } from "../engine/canvas/renderer";
 import { EditBox, InputFlag, InputMode } from "../engine/components/EditBox";
 import { director, Scene } from "../engine/director";
@@ -120,7 +120,9 @@ function installEditingHost(canvas: HTMLCanvasElement): void {
         boxSizing: "border-box",
         border: "none",
         outline: "none",
-        background: "rgba(255,255,255,0.92)",
+        // Opaque, so the box's own text does not show through while it is edited.
+        background: "#fff",
+        fontFamily: DEFAULT_FONT_FAMILY,
         color: "#222",
         padding: "0 4px",
         zIndex: "10",
