@@ -3,6 +3,7 @@
 // calls back into the script hooks on the director's clock. Every call is recorded in `calls`.
 import { sys } from "../engine/sys";
 import { later, type RecordedCall } from "./clock";
+import { NativeFileTable } from "./native-files";
 
 export type ShellOS = "android" | "ios";
 
@@ -30,6 +31,8 @@ export interface NativeShellOptions {
   adDelayMs?: number;
   /** Folder of the unpacked asset pack (Android). */
   assetFolder?: string;
+  /** A real folder (Node) that mirrors the runtime's writable folder; without it files live in memory only. */
+  diskFolder?: string;
 }
 
 export const ANDROID = {
@@ -105,7 +108,9 @@ export class NativeShell {
   bannerVisible = false;
   quit = false;
   assetPackRequests = 0;
-  private opts: Required<Omit<NativeShellOptions, "device" | "assetPack">> & { assetPack: NativeShellOptions["assetPack"] };
+  /** The native runtime's writable folder and PNG writer (published as `sys.nativeFiles` while installed). */
+  readonly files: NativeFileTable;
+  private opts: Required<Omit<NativeShellOptions, "device" | "assetPack" | "diskFolder">> & { assetPack: NativeShellOptions["assetPack"] };
   private handlers: Record<string, Handler>;
 
   constructor(opts: NativeShellOptions) {
@@ -121,6 +126,9 @@ export class NativeShell {
       assetPack: opts.assetPack,
     };
     this.handlers = this.os === "android" ? this.androidHandlers() : this.iosHandlers();
+    const writable =
+      this.os === "android" ? `/data/user/0/${this.device.bundleId}/files/` : "/var/mobile/Containers/Data/Application/0A1B2C3D/Documents/";
+    this.files = new NativeFileTable(writable, opts.diskFolder ?? null);
   }
 
   /** The function installed as `sys.nativeBridge`. */
@@ -137,11 +145,14 @@ export class NativeShell {
 
   install(): this {
     sys.nativeBridge = this.bridge;
+    (sys as { nativeFiles?: unknown }).nativeFiles = this.files;
     return this;
   }
 
   uninstall(): void {
     if (sys.nativeBridge === this.bridge) sys.nativeBridge = null;
+    const s = sys as { nativeFiles?: unknown };
+    if (s.nativeFiles === this.files) delete s.nativeFiles;
   }
 
   /** The calls made to one method (any class when cls is left out). */

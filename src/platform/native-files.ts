@@ -1,0 +1,88 @@
+// The native runtime's writable folder and its PNG file writer, as the simulated shell offers them.
+// The browser has no file system, so every file lives in an in-memory table (path -> PNG bytes);
+// in Node the shell can also mirror the files into a real folder (a temp dir the test owns).
+import { encodePng } from "./png";
+
+/** What the game uses of the native runtime's files (published on the engine's `sys` as `nativeFiles`). */
+export interface NativeFiles {
+  /** The writable folder, ending with "/". */
+  getWritablePath(): string;
+  /** Writes RGBA pixels (top row first) as a PNG file at the full path; false when it could not. */
+  saveImageData(data: Uint8Array | Uint8ClampedArray, width: number, height: number, fullPath: string): boolean;
+  isFileExist(fullPath: string): boolean;
+  removeFile(fullPath: string): boolean;
+}
+
+type NodeFs = typeof import("node:fs");
+
+function nodeFs(): NodeFs | null {
+  // Reached without an import so the browser bundle never sees it.
+  const fs = (globalThis as any).process?.getBuiltinModule?.("fs");
+  return fs ?? null;
+}
+
+export class NativeFileTable implements NativeFiles {
+  /** Every file written and not removed, by full path. */
+  readonly files = new Map<string, { width: number; height: number; png: Uint8Array }>();
+  /** Set to false to make every write fail (a full disk). */
+  writeOk = true;
+  private readonly folder: string;
+
+  /**
+   * @param folder the writable folder the game is told about
+   * @param diskFolder when given (Node only), files are also written there under the same names
+   */
+  constructor(
+    folder: string,
+    private readonly diskFolder: string | null = null,
+  ) {
+    this.folder = folder.endsWith("/") ? folder : folder + "/";
+  }
+
+  getWritablePath(): string {
+    return this.folder;
+  }
+
+  saveImageData(data: Uint8Array | Uint8ClampedArray, width: number, height: number, fullPath: string): boolean {
+    if (!this.writeOk || typeof fullPath !== "string" || !fullPath.startsWith(this.folder)) return false;
+    if (!(width > 0 && height > 0) || !data || data.length < width * height * 4) return false;
+    const png = encodePng(data, width, height);
+    if (this.diskFolder) {
+      const fs = nodeFs();
+      if (!fs) return false;
+      try {
+        fs.writeFileSync(this.onDisk(fullPath), png);
+      } catch {
+        return false;
+      }
+    }
+    this.files.set(fullPath, { width, height, png });
+    return true;
+  }
+
+  isFileExist(fullPath: string): boolean {
+    return this.files.has(fullPath);
+  }
+
+  removeFile(fullPath: string): boolean {
+    if (!this.files.delete(fullPath)) return false;
+    if (this.diskFolder) {
+      try {
+        nodeFs()?.rmSync(this.onDisk(fullPath), { force: true });
+      } catch {
+        // The table is what counts; a file left on disk is only litter in a temp folder.
+      }
+    }
+    return true;
+  }
+
+  /** Names of the files in the folder, in the order they were written. */
+  names(): string[] {
+    return [...this.files.keys()].map((p) => p.slice(this.folder.length));
+  }
+
+  private onDisk(fullPath: string): string {
+    const base = this.diskFolder!.endsWith("/") ? this.diskFolder! : this.diskFolder + "/";
+    return base + fullPath.slice(this.folder.length);
+  }
+}
