@@ -13,10 +13,9 @@ import Storage from "../common/msdk/Storage";
 import Tips from "../components/Tips";
 import CueWords from "../data/CueWords";
 import type { Dressing } from "../data/Clothes";
-import Girl from "../widgets/Girl";
+import Girl, { GIRL_PREFAB } from "../widgets/Girl";
 
 export const ALBUM_ITEM_PREFAB = "prefab/items/AlbumItem";
-export const GIRL_PREFAB = "prefab/widgets/Girl";
 /** Cell pictures: selected slot, other slots, the add cell. */
 export const albumCellPicture = (n: 0 | 1 | 2): string => `common/block_album${n}`;
 /** The figure stands this far above the cell's centre. */

@@ -2,8 +2,17 @@
 // register function here.
 import registerLoading from "./pages/Loading";
 import registerTips from "./widgets/Tips";
+import registerAlbumItem from "./items/AlbumItem";
+import registerShopSuitItem from "./items/ShopSuitItem";
+import registerInvitationItem from "./items/InvitationItem";
+import registerShop from "./pages/Shop";
+import registerInvitation from "./pages/Invitation";
+import registerPopRecommendApps from "./pops/PopRecommendApps";
+import registerPopSetting from "./pops/PopSetting";
+import registerPopConfirm from "./pops/PopConfirm";
+import registerMoreLayer from "./widgets/MoreLayer";
 
-const REGISTERS: Array<() => void> = [registerLoading, registerTips];
+const REGISTERS: Array<() => void> = [registerLoading, registerTips, registerAlbumItem, registerShopSuitItem, registerInvitationItem, registerShop, registerInvitation, registerPopRecommendApps, registerPopSetting, registerPopConfirm, registerMoreLayer];
 
 export function registerPrefabs(): void {
   for (const register of REGISTERS) register();

@@ -1,0 +1,39 @@
+// A yes-or-no question. Cancelling offers an interstitial after the pop has closed.
+import { Component } from "../../engine/component";
+import type { Label } from "../../engine/components/Label";
+import type { Node } from "../../engine/node";
+import MAds from "../common/MAds";
+import RES from "../common/msdk/RES";
+
+export const POP_CONFIRM_PREFAB = "prefab/pops/PopConfirm";
+
+export default class PopConfirm extends Component {
+  // Bound in the pop layout.
+  txt: Label | null = null;
+  btn_confirm: Node | null = null;
+  btn_cancel: Node | null = null;
+
+  init(text: string, onConfirm?: () => void, onCancel?: () => void): void {
+    if (this.txt) this.txt.string = text ?? "";
+    // A second init replaces the first one's actions.
+    this.btn_confirm?.targetOff(this);
+    this.btn_cancel?.targetOff(this);
+    this.btn_confirm?.on(
+      "click",
+      () => {
+        onConfirm?.();
+        RES.release(this.node);
+      },
+      this,
+    );
+    this.btn_cancel?.on(
+      "click",
+      () => {
+        onCancel?.();
+        RES.release(this.node);
+        MAds.showInterstital();
+      },
+      this,
+    );
+  }
+}

@@ -1,0 +1,104 @@
+// The invitation page: background, the title plate, the close button, the own code line, the
+// friend's code field with its confirm button, and the list of reward rows.
+import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
+import { EditBox } from "../../../engine/components/EditBox";
+import { Label, Overflow } from "../../../engine/components/Label";
+import { ScrollView } from "../../../engine/components/ScrollView";
+import { colorFromHex } from "../../../engine/math";
+import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
+import Invitation, { INVITATION_PREFAB } from "../../pages/Invitation";
+import { button, INK, INK_SOFT, OUTLINE_PINK, picture, SHARED, textNode, verticalList, WHITE } from "../pops/look";
+
+/** Longest friend's code that can be typed. */
+export const FRIEND_CODE_MAX = 16;
+const FIELD_Y = 700;
+
+const fieldLabel = (name: string): PrefabTree => ({
+  name,
+  width: 520,
+  height: 80,
+  components: [{ type: Label, props: { fontSize: 44, lineHeight: 56, isBold: true, overflow: Overflow.SHRINK } }],
+});
+
+export const tree: PrefabTree = {
+  name: "Invitation",
+  width: 1080,
+  height: 2400,
+  components: [
+    {
+      type: Invitation,
+      props: {
+        btn_close: { $node: "head/btn_close" },
+        txt_title: { $component: ["head/title_bg/txt_title", Label] },
+        txt_mine: { $component: ["head/mine_bg/txt_mine", Label] },
+        list: { $component: ["head/list", ScrollView] },
+        edit: { $component: ["head/edit_bg/edit", EditBox] },
+        txt_confirm: { $component: ["head/btn_confirm/txt_confirm", Label] },
+      },
+    },
+    { type: BlockInputEvents },
+  ],
+  children: [
+    { name: "bg", width: 1080, height: 2400, components: [picture("invitation/bg")] },
+    {
+      name: "head",
+      children: [
+        {
+          name: "title_bg",
+          y: 1030,
+          width: 560,
+          height: 150,
+          components: [picture("invitation/title_plate")],
+          children: [textNode("txt_title", "", WHITE, { y: 4, size: 66, outline: OUTLINE_PINK, outlineWidth: 8 })],
+        },
+        button("btn_close", SHARED.close, { x: -450, y: 1030, width: 120, height: 120 }),
+        {
+          name: "mine_bg",
+          y: 860,
+          width: 900,
+          height: 120,
+          components: [picture("invitation/code_plate")],
+          children: [textNode("txt_mine", "", INK, { width: 840, height: 90, size: 46, overflow: Overflow.SHRINK })],
+        },
+        {
+          name: "edit_bg",
+          x: -140,
+          y: FIELD_Y,
+          width: 620,
+          height: 120,
+          components: [picture("invitation/field")],
+          children: [
+            {
+              name: "edit",
+              width: 540,
+              height: 90,
+              components: [
+                {
+                  type: EditBox,
+                  props: {
+                    maxLength: FRIEND_CODE_MAX,
+                    fontSize: 44,
+                    lineHeight: 56,
+                    fontColor: colorFromHex(INK),
+                    placeholderFontColor: colorFromHex(INK_SOFT),
+                    textLabel: { $component: ["head/edit_bg/edit/TEXT_LABEL", Label] },
+                    placeholderLabel: { $component: ["head/edit_bg/edit/PLACEHOLDER_LABEL", Label] },
+                  },
+                },
+              ],
+              children: [fieldLabel("TEXT_LABEL"), fieldLabel("PLACEHOLDER_LABEL")],
+            },
+          ],
+        },
+        button("btn_confirm", SHARED.mintButton, { x: 330, y: FIELD_Y, width: 260, height: 120 }, [
+          textNode("txt_confirm", "", WHITE, { y: 3, size: 46, outline: "#3fb38c", outlineWidth: 6 }),
+        ]),
+        verticalList("head/list", { y: -370, width: 1000, height: 1660 }),
+      ],
+    },
+  ],
+};
+
+export default function register(): void {
+  registerPrefab(INVITATION_PREFAB, tree);
+}

@@ -1,0 +1,105 @@
+// The shared look of the menu, pop-up, shop and invitation layouts: the palette and the few node
+// shapes they are built from (pictures, labels, buttons, the dim backdrop, a scrolling list).
+import { Button } from "../../../engine/components/Button";
+import { HorizontalAlign, Label, Overflow } from "../../../engine/components/Label";
+import { Mask } from "../../../engine/components/Mask";
+import { ScrollView } from "../../../engine/components/ScrollView";
+import { SizeMode, Sprite } from "../../../engine/components/Sprite";
+import type { EventHandler } from "../../../engine/components/event-handler";
+import { colorFromHex } from "../../../engine/math";
+import type { ComponentSpec, PrefabTree } from "../../../engine/prefab";
+
+export const INK = "#8a3d6b";
+export const INK_SOFT = "#b06c95";
+export const WHITE = "#ffffff";
+export const OUTLINE_PINK = "#e0579b";
+export const OUTLINE_LILAC = "#8c6ad8";
+
+/** Pictures shared by several layouts. */
+export const SHARED = {
+  dim: "common/mask_dim",
+  close: "common/btn_close_round",
+  pinkButton: "common/btn_glossy_pink",
+  lilacButton: "common/btn_glossy_lilac",
+  mintButton: "common/btn_glossy_mint",
+  videoMark: "common/icon_video",
+} as const;
+
+/** A sprite stretched over the node. */
+export function picture(path: string): ComponentSpec {
+  return { type: Sprite, props: { sizeMode: SizeMode.CUSTOM, spriteFrame: { $sprite: path } } };
+}
+
+export interface TextLook {
+  size?: number;
+  lineHeight?: number;
+  bold?: boolean;
+  outline?: string | null;
+  outlineWidth?: number;
+  overflow?: Overflow;
+  align?: HorizontalAlign;
+}
+
+export function label(text: string, look: TextLook = {}): ComponentSpec {
+  const size = look.size ?? 40;
+  const props: Record<string, unknown> = {
+    string: text,
+    fontSize: size,
+    lineHeight: look.lineHeight ?? Math.round(size * 1.25),
+    isBold: look.bold ?? true,
+    overflow: look.overflow ?? Overflow.NONE,
+    horizontalAlign: look.align ?? HorizontalAlign.CENTER,
+  };
+  if (look.outline) props.outline = { color: colorFromHex(look.outline), width: look.outlineWidth ?? 4 };
+  return { type: Label, props };
+}
+
+/** A text node; its colour is the node's. */
+export function textNode(name: string, text: string, colour: string, look: TextLook & { x?: number; y?: number; width?: number; height?: number; active?: boolean } = {}): PrefabTree {
+  const { x, y, width, height, active, ...rest } = look;
+  return { name, x, y, width, height, active, color: colour, components: [label(text, rest)] };
+}
+
+/** A glossy picture button calling `handler` of the page's component on the root. */
+export function button(
+  name: string,
+  path: string,
+  at: { x?: number; y?: number; width: number; height: number; active?: boolean },
+  children: PrefabTree[] = [],
+  click?: Pick<EventHandler, "component" | "handler">,
+): PrefabTree {
+  const props: Record<string, unknown> = { zoomScale: 1.08 };
+  if (click) props.clickEvents = [{ target: { $node: "" }, component: click.component, handler: click.handler }];
+  return { name, ...at, components: [picture(path), { type: Button, props }], children };
+}
+
+/** The full-screen dim layer behind a pop-up. */
+export function dimBackdrop(name = "bg"): PrefabTree {
+  return { name, width: 1080, height: 2400, opacity: 255, components: [picture(SHARED.dim)] };
+}
+
+/**
+ * A vertical list: the scroll view, its clipping "view" and the "content" (top-anchored) inside.
+ * `path` is where the list stands below the layout's root (references are resolved from there).
+ */
+export function verticalList(path: string, at: { x?: number; y: number; width: number; height: number }): PrefabTree {
+  return {
+    name: path.slice(path.lastIndexOf("/") + 1),
+    ...at,
+    components: [
+      {
+        type: ScrollView,
+        props: { horizontal: false, vertical: true, content: { $node: `${path}/view/content` } },
+      },
+    ],
+    children: [
+      {
+        name: "view",
+        width: at.width,
+        height: at.height,
+        components: [{ type: Mask }],
+        children: [{ name: "content", anchorY: 1, y: at.height / 2, width: at.width, height: at.height }],
+      },
+    ],
+  };
+}

@@ -1,0 +1,56 @@
+// The dress-up room's "more" menu: a dim layer over the room and a panel of six round entries,
+// each a picture button with its label under it. The room's layout puts it in as its node
+// "MoreLayer" ({ name: "MoreLayer", prefab: MORE_LAYER_PREFAB }).
+import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
+import { Label } from "../../../engine/components/Label";
+import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
+import MoreLayerController from "../../controller/MoreLayerController";
+import { button, INK, picture, SHARED, textNode } from "../pops/look";
+
+export const MORE_LAYER_PREFAB = "prefab/widgets/MoreLayer";
+
+/** Entry node name, its picture, and the controller's label property. */
+export const MORE_ENTRIES = [
+  ["music", "dressing_room/more_music", "labelMusic"],
+  ["save", "dressing_room/more_save", "labelSave"],
+  ["download", "dressing_room/more_download", "labelDownload"],
+  ["share", "dressing_room/more_share", "labelShare"],
+  ["more_games", "dressing_room/more_games", "labelMoreGames"],
+  ["invite", "dressing_room/more_invite", "labelInvite"],
+] as const;
+
+const ENTRY = 230;
+const COLUMNS = [-290, 0, 290];
+const ROWS = [130, -250];
+
+const entry = ([name, path]: (typeof MORE_ENTRIES)[number], i: number): PrefabTree =>
+  button(name, path, { x: COLUMNS[i % 3], y: ROWS[Math.floor(i / 3)], width: ENTRY, height: ENTRY }, [
+    textNode("label", name, INK, { y: -ENTRY / 2 - 36, size: 38 }),
+  ]);
+
+export const tree: PrefabTree = {
+  name: "MoreLayer",
+  width: 1080,
+  height: 2400,
+  components: [
+    picture(SHARED.dim),
+    {
+      type: MoreLayerController,
+      props: Object.fromEntries(MORE_ENTRIES.map(([name, , prop]) => [prop, { $component: [`panel/${name}/label`, Label] }])),
+    },
+  ],
+  children: [
+    {
+      name: "panel",
+      y: 240,
+      width: 960,
+      height: 900,
+      components: [picture("dressing_room/more_panel"), { type: BlockInputEvents }],
+      children: MORE_ENTRIES.map(entry),
+    },
+  ],
+};
+
+export default function register(): void {
+  registerPrefab(MORE_LAYER_PREFAB, tree);
+}
