@@ -36,9 +36,12 @@ export function jpegDataUrl(rgba: Uint8Array, width: number, height: number, qua
   return JPG_DATA_URL_PREFIX + toBase64(encodeJpeg(rgba, width, height, quality));
 }
 
-/** Decodes a data URL into a sprite frame, later; a picture that does not decode calls nothing back. */
-export function frameFromDataUrl(dataUrl: string, done: (frame: SpriteFrame) => void): void {
-  loadImage(dataUrl).then(
+/**
+ * Decodes a data URL into a sprite frame, later; a picture that does not decode calls nothing back.
+ * The promise settles once it is over either way.
+ */
+export function frameFromDataUrl(dataUrl: string, done: (frame: SpriteFrame) => void): Promise<void> {
+  return loadImage(dataUrl).then(
     (img) => {
       try {
         done(new SpriteFrame(img, "capture"));
