@@ -3,25 +3,32 @@
 import { CanvasLike } from "../src/engine/canvas/backend";
 import { CanvasRenderer, RendererOptions } from "../src/engine/canvas/renderer";
 import { color } from "../src/engine/math";
+import type { Node } from "../src/engine/node";
 import { buildStressScene, StressScene } from "./scene";
 
-export interface BenchCase {
+export interface BenchCase<S extends { scene: Node } = StressScene> {
   name: string;
+  /** The scene to draw (default: the stress scene), built fresh for the case. */
+  build?: () => S;
   /** Renderer settings (default: everything on). */
   renderer?: RendererOptions;
   /** The change made before frame i (nothing for an idle frame). */
-  step(s: StressScene, i: number): void;
+  step(s: S, i: number): void;
   /** A frame of this case must draw nothing. */
   expectIdle?: boolean;
+  /** Longest median in headless Chromium, in ms. */
+  targetMs?: number;
 }
 
-export const cases: BenchCase[] = [
+export const cases: BenchCase<any>[] = [
   {
     name: "changing frame (a figure layer moves)",
+    targetMs: 10,
     step: (s, i) => (s.movingLayer.x = i % 2 ? 6 : -6),
   },
   {
     name: "one grid icon changes",
+    targetMs: 3,
     step: (s, i) => (s.icons[17].color = i % 2 ? color(255, 220, 220) : color(255, 255, 255)),
   },
   {
@@ -46,6 +53,8 @@ export const cases: BenchCase[] = [
 
 export interface CaseResult {
   name: string;
+  targetMs?: number;
+  expectIdle?: boolean;
   median: number;
   p95: number;
   drew: number;
@@ -65,7 +74,7 @@ export function runCases(makeCanvas: () => CanvasLike, now: () => number, frames
   const out: CaseResult[] = [];
   for (const c of cases) {
     if (only && !c.name.includes(only)) continue;
-    const s = buildStressScene();
+    const s = (c.build ?? buildStressScene)();
     const canvas = makeCanvas();
     const r = new CanvasRenderer(canvas, c.renderer);
     const flush = () => r.ctx.getImageData(0, 0, 1, 1);
@@ -88,7 +97,7 @@ export function runCases(makeCanvas: () => CanvasLike, now: () => number, frames
     }
     r.dispose();
     times.sort((a, b) => a - b);
-    out.push({ name: c.name, median: quantile(times, 0.5), p95: quantile(times, 0.95), drew, frames });
+    out.push({ name: c.name, targetMs: c.targetMs, expectIdle: c.expectIdle, median: quantile(times, 0.5), p95: quantile(times, 0.95), drew, frames });
   }
   return { cases: out };
 }

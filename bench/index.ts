@@ -37,8 +37,8 @@ async function pageCodeSize(): Promise<{ gzip: number; files: string[] }> {
   return { gzip, files: [...seen] };
 }
 
-/** Resident memory of a process and all its descendants (Linux), in bytes. */
-function treeRss(pid: number): number {
+/** Resident memory of a process's descendants (Linux), in bytes: all of them, and the page renderers alone. */
+function treeRss(pid: number): { all: number; renderers: number } {
   const parent = new Map<number, number>();
   for (const d of readdirSync("/proc")) {
     if (!/^\d+$/.test(d)) continue;
@@ -50,22 +50,25 @@ function treeRss(pid: number): number {
       // Gone meanwhile.
     }
   }
-  let total = 0;
+  let all = 0;
+  let renderers = 0;
   for (const p of parent.keys()) {
     let q: number | undefined = p;
     while (q && q !== pid) q = parent.get(q);
     if (q !== pid || p === pid) continue;
     try {
       const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${p}/status`, "utf8"));
-      if (m) total += Number(m[1]) * 1024;
+      if (!m) continue;
+      all += Number(m[1]) * 1024;
+      if (readFileSync(`/proc/${p}/cmdline`, "utf8").includes("--type=renderer")) renderers += Number(m[1]) * 1024;
     } catch {
       // Gone meanwhile.
     }
   }
-  return total;
+  return { all, renderers };
 }
 
-async function runChromium(): Promise<{ result: RunResult; rss: number; jsHeap: number | null }> {
+async function runChromium(): Promise<{ result: RunResult; rss: { all: number; renderers: number }; jsHeap: number | null }> {
   const out = join(root, "test-output", "bench-page");
   await build({ root: join(root, "bench", "page"), base: "./", logLevel: "warn", configFile: false, publicDir: false, build: { outDir: out, emptyOutDir: true, target: "es2022" } });
   const server = await serveStatic({ "/": out });
@@ -95,12 +98,20 @@ function mb(v: number): string {
   return `${(v / 1024 / 1024).toFixed(0)} MB`;
 }
 
-function report(label: string, r: RunResult, memory: string): void {
+function report(label: string, r: RunResult, memory: string, targets = false): void {
   console.log(`\n== ${label} (${VIEW.width}x${VIEW.height}, ${FRAMES} frames a case)`);
-  for (const c of r.cases) console.log(`  ${c.name.padEnd(40)} median ${ms(c.median).padStart(10)}  p95 ${ms(c.p95).padStart(10)}  drew ${c.drew}/${c.frames}`);
+  for (const c of r.cases) {
+    const checks: string[] = [];
+    if (targets && c.targetMs !== undefined) checks.push(c.median <= c.targetMs ? `target ≤ ${c.targetMs} ms: ok` : `target ≤ ${c.targetMs} ms: MISSED`);
+    if (c.expectIdle) checks.push(c.drew === 0 ? "draws nothing: ok" : "draws nothing: MISSED");
+    console.log(`  ${c.name.padEnd(40)} median ${ms(c.median).padStart(10)}  p95 ${ms(c.p95).padStart(10)}  drew ${c.drew}/${c.frames}  ${checks.join(", ")}`);
+  }
   const changing = r.cases.find((c) => c.name.startsWith("changing"));
   const naive = r.cases.find((c) => c.name.startsWith("naive"));
-  if (changing && naive) console.log(`  naive ÷ changing: ${(naive.median / changing.median).toFixed(1)}x`);
+  if (changing && naive) {
+    const ratio = naive.median / Math.max(changing.median, 0.05);
+    console.log(`  naive ÷ changing: ${ratio.toFixed(1)}x${targets ? (ratio >= 20 ? "  target ≥ 20x: ok" : "  target ≥ 20x: MISSED") : ""}`);
+  }
   console.log(`  memory: ${memory}`);
 }
 
@@ -111,11 +122,12 @@ async function main(): Promise<void> {
   const size = await pageCodeSize();
   try {
     const chrome = await runChromium();
-    report("headless Chromium, software raster", chrome.result, `rss summed over the browser's processes ${mb(chrome.rss)}${chrome.jsHeap ? `, JS heap ${mb(chrome.jsHeap)}` : ""}`);
+    report("headless Chromium, software raster", chrome.result, `rss of the page's renderer ${mb(chrome.rss.renderers)}, of all the browser's processes ${mb(chrome.rss.all)}${chrome.jsHeap ? `, JS heap ${mb(chrome.jsHeap)}` : ""}`, true);
   } catch (e) {
     console.log(`\n== headless Chromium: not run (${(e as Error).message})`);
   }
-  console.log(`\npage code before the first scene: ${(size.gzip / 1024).toFixed(1)} KB gzipped (${size.files.join(", ")})`);
+  const kb = size.gzip / 1024;
+  console.log(`\npage code before the first scene: ${kb.toFixed(1)} KB gzipped (${size.files.join(", ")})  target ≤ 120 KB: ${kb <= 120 ? "ok" : "MISSED"}`);
 }
 
 main().catch((e) => {

@@ -6,7 +6,7 @@ import { color } from "../math";
 import { Node } from "../node";
 import { SpriteFrame } from "../sprite-frame";
 import { CanvasLike, context2d, createCanvas } from "./backend";
-import { CanvasRenderer } from "./renderer";
+import { CanvasRenderer, mergeRegions } from "./renderer";
 
 const W = 200;
 const H = 200;
@@ -261,6 +261,33 @@ describe("masks", () => {
   });
 });
 
+describe("mergeRegions", () => {
+  const r = (x: number, y: number, width: number, height: number) => ({ x, y, width, height });
+  it.each([
+    ["nothing", [], 0],
+    ["one", [r(10, 10, 5, 5)], 1],
+    ["two far apart stay two", [r(0, 0, 10, 10), r(150, 150, 10, 10)], 2],
+    ["two overlapping merge", [r(10, 10, 20, 20), r(15, 15, 20, 20)], 1],
+    ["neighbours merge", [r(10, 10, 20, 20), r(31, 10, 20, 20)], 1],
+    ["off the canvas is dropped", [r(-50, -50, 10, 10), r(500, 5, 5, 5)], 0],
+    ["many scattered become few", Array.from({ length: 12 }, (_, i) => r((i * 37) % 190, (i * 71) % 190, 4, 4)), 4],
+    ["most of the canvas becomes all of it", [r(0, 0, 200, 90), r(0, 95, 200, 90)], 1],
+  ])("%s", (_, rects, count) => {
+    const out = mergeRegions(rects, 200, 200);
+    expect(out.length).toBe(count);
+    for (const o of out) {
+      expect(o.x).toBeGreaterThanOrEqual(0);
+      expect(o.x + o.width).toBeLessThanOrEqual(200);
+      expect(Number.isInteger(o.x) && Number.isInteger(o.width)).toBe(true);
+    }
+    // Every rectangle handed in that lies on the canvas is covered.
+    for (const q of rects) {
+      if (q.x > 200 || q.y > 200 || q.x + q.width < 0 || q.y + q.height < 0) continue;
+      expect(out.some((o) => o.x <= Math.max(0, q.x) && o.y <= Math.max(0, q.y) && o.x + o.width >= Math.min(200, q.x + q.width) && o.y + o.height >= Math.min(200, q.y + q.height))).toBe(true);
+    }
+  });
+});
+
 describe("changed frames only", () => {
   it("an idle frame draws nothing; a move redraws only around the node", () => {
     const n = sprite(scene, solid(20, 20, "#f00"), 50, 50);
@@ -281,6 +308,19 @@ describe("changed frames only", () => {
     expect(at(renderer.canvas, 45, 50)[3]).toBe(0);
     expect(at(renderer.canvas, 65, 50)).toEqual([255, 0, 0, 255]);
     expect(at(renderer.canvas, 150, 150)).toEqual([0, 0, 255, 255]);
+  });
+
+  it("two changes far apart redraw two small regions", () => {
+    const a = sprite(scene, solid(10, 10, "#f00"), 20, 20);
+    const b = sprite(scene, solid(10, 10, "#00f"), 180, 180);
+    renderer.render(scene);
+    a.x = 22;
+    b.x = 178;
+    renderer.render(scene);
+    expect(renderer.stats.regions.length).toBe(2);
+    expect(renderer.stats.regions.every((r) => r.width * r.height < 400)).toBe(true);
+    expect(at(renderer.canvas, 26, 20)).toEqual([255, 0, 0, 255]);
+    expect(at(renderer.canvas, 184, 180)[3]).toBe(0);
   });
 
   it("a change where nothing shows draws nothing", () => {

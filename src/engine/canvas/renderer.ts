@@ -35,8 +35,10 @@ export interface RendererOptions {
 
 /** What the last drawn frame did (for tests and the bench). */
 export interface FrameStats {
-  /** Canvas px redrawn this frame; null when nothing was drawn. */
+  /** Bounds of the canvas px redrawn this frame; null when nothing was drawn. */
   region: Rect | null;
+  /** The rectangles redrawn, each on its own. */
+  regions: Rect[];
   full: boolean;
   /** Nodes whose own look was drawn. */
   nodesDrawn: number;
@@ -96,13 +98,14 @@ export class CanvasRenderer implements FrameRenderer {
   private pending = new Map<Node, number>();
   private frameNo = 0;
   private screen: Surface = { dirty: null };
+  private screenRects: Rect[] = [];
   private visited: Rec[] = [];
   private lastScene: Node | null = null;
   private lastSize = "";
   private forceFull = true;
   private drawOpts: DrawOptions;
   private stencilLayers: CanvasLike[] = [];
-  stats: FrameStats = { region: null, full: false, nodesDrawn: 0, cachesRebuilt: 0, cachesPatched: 0 };
+  stats: FrameStats = { region: null, regions: [], full: false, nodesDrawn: 0, cachesRebuilt: 0, cachesPatched: 0 };
 
   constructor(canvas: CanvasLike, options: RendererOptions = {}) {
     this.canvas = canvas;
@@ -157,12 +160,13 @@ export class CanvasRenderer implements FrameRenderer {
     this.lastScene = scene;
     this.lastSize = size;
     if (!this.forceFull && this.pending.size === 0) {
-      this.stats = { region: null, full: false, nodesDrawn: 0, cachesRebuilt: 0, cachesPatched: 0 };
+      this.stats = { region: null, regions: [], full: false, nodesDrawn: 0, cachesRebuilt: 0, cachesPatched: 0 };
       return false;
     }
     this.frameNo++;
     this.visited = [];
     this.screen.dirty = null;
+    this.screenRects = [];
     const parent = scene.parent;
     this.layout(scene, parent ? this.baseMatrix().multiply(parent.getWorldMatrix()) : this.baseMatrix(), this.screen);
 
@@ -173,29 +177,34 @@ export class CanvasRenderer implements FrameRenderer {
 
     const W = this.canvas.width;
     const H = this.canvas.height;
-    let region: Rect | null = full ? { x: 0, y: 0, width: W, height: H } : this.screen.dirty ? clipToCanvas(roundOut(this.screen.dirty), W, H) : null;
-    this.stats = { region, full, nodesDrawn: 0, cachesRebuilt: 0, cachesPatched: 0 };
+    const regions = full ? [{ x: 0, y: 0, width: W, height: H }] : mergeRegions(this.screenRects, W, H);
+    this.screenRects = [];
+    const region = regions.length ? regions.reduce<Rect | null>((u, r) => unionRect(u, r), null) : null;
+    this.stats = { region, regions, full, nodesDrawn: 0, cachesRebuilt: 0, cachesPatched: 0 };
     if (!region) {
       this.commit();
       return false;
     }
     const ctx = this.ctx;
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
-    if (!full) {
-      ctx.beginPath();
-      ctx.rect(region.x, region.y, region.width, region.height);
-      ctx.clip();
+    // Each region is drawn on its own, so two small changes far apart stay two small redraws.
+    for (const r of regions) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.globalCompositeOperation = "source-over";
+      if (!full) {
+        ctx.beginPath();
+        ctx.rect(r.x, r.y, r.width, r.height);
+        ctx.clip();
+      }
+      ctx.clearRect(r.x, r.y, r.width, r.height);
+      if (this.opts.background) {
+        ctx.fillStyle = this.opts.background;
+        ctx.fillRect(r.x, r.y, r.width, r.height);
+      }
+      this.drawNode(scene, ctx, 1, r, 0, 0);
+      ctx.restore();
     }
-    ctx.clearRect(region.x, region.y, region.width, region.height);
-    if (this.opts.background) {
-      ctx.fillStyle = this.opts.background;
-      ctx.fillRect(region.x, region.y, region.width, region.height);
-    }
-    this.drawNode(scene, ctx, 1, region, 0, 0);
-    ctx.restore();
     this.commit();
     return true;
   }
@@ -343,7 +352,10 @@ export class CanvasRenderer implements FrameRenderer {
   private addDirty(surf: Surface | null, rect: Rect | null): void {
     if (!surf || !rect || rect.width <= 0 || rect.height <= 0) return;
     surf.dirty = unionRect(surf.dirty, rect);
-    if (surf === this.screen) return;
+    if (surf === this.screen) {
+      this.screenRects.push(rect);
+      return;
+    }
     // A change inside a cached bitmap shows where the bitmap is drawn.
     const owner = this.cacheOwner(surf as Cache);
     if (!owner) return;
@@ -524,6 +536,52 @@ export class CanvasRenderer implements FrameRenderer {
 /** The bitmap and the layout inside it are both of this version, with nothing left to patch. */
 function isCurrent(c: Cache, version: number): boolean {
   return c.laidOut === version && c.version === version && !c.full && !c.dirty;
+}
+
+const MAX_REGIONS = 4;
+
+/**
+ * Whole-pixel rectangles covering the changes, clipped to the canvas: overlapping or close ones
+ * merge (drawing one larger rectangle beats walking the tree twice), and never more than a few.
+ */
+export function mergeRegions(rects: Rect[], w: number, h: number): Rect[] {
+  let list: Rect[] = [];
+  for (const r of rects) {
+    const c = clipToCanvas(roundOut(r), w, h);
+    if (c) list.push(c);
+  }
+  const area = (r: Rect) => r.width * r.height;
+  for (let merged = true; merged && list.length > 1; ) {
+    merged = false;
+    for (let i = 0; i < list.length && !merged; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const u = unionRect(list[i], list[j])!;
+        if (area(u) <= (area(list[i]) + area(list[j])) * 1.25) {
+          list[i] = u;
+          list.splice(j, 1);
+          merged = true;
+          break;
+        }
+      }
+    }
+  }
+  while (list.length > MAX_REGIONS) {
+    let best = [0, 1];
+    let bestGrowth = Infinity;
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const g = area(unionRect(list[i], list[j])!) - area(list[i]) - area(list[j]);
+        if (g < bestGrowth) {
+          bestGrowth = g;
+          best = [i, j];
+        }
+      }
+    }
+    list[best[0]] = unionRect(list[best[0]], list[best[1]])!;
+    list.splice(best[1], 1);
+  }
+  if (list.reduce((a, r) => a + area(r), 0) > w * h * 0.8) list = [{ x: 0, y: 0, width: w, height: h }];
+  return list;
 }
 
 // ---- small rectangle helpers ------------------------------------------------------------------
