@@ -1,6 +1,7 @@
 // The dress-up room's "more" menu: music on or off, save, download, share, more games and the
 // invitation rewards. It lives inside the room and is shown by the room's more button.
 import { Component } from "../../engine/component";
+import { isComponentOf } from "../../engine/components/event-handler";
 import { Label } from "../../engine/components/Label";
 import { Sprite } from "../../engine/components/Sprite";
 import { NodeEventType } from "../../engine/input";
@@ -11,7 +12,9 @@ import MNativeSDK from "../common/MNativeSDK";
 import MSounds from "../common/MSounds";
 import Storage from "../common/msdk/Storage";
 import CueWords from "../data/CueWords";
-import DressingRoom from "../pages/DressingRoom";
+import GM from "../components/GM";
+
+const ROOM_COMPONENT = "DressingRoom";
 
 /** Store builds whose package id ends so carry no cross-promotion. */
 const NO_MORE_GAMES_SUFFIXES = ["mi", "vivo", "233", "mmy"];
@@ -89,9 +92,16 @@ export default class MoreLayerController extends Component {
     this.node.active = false;
   }
 
+  /**
+   * The room that holds the menu, found by its class name: the room imports this menu, so the menu
+   * does not import the room back.
+   */
   private room(): MenuHost | null {
-    const room = DressingRoom.I as unknown as MenuHost | null;
-    return room && (room as unknown as Component).isValid !== false ? room : null;
+    for (let n: Node | null = this.node.parent; n; n = n.parent) {
+      const room = n.components.find((c) => isComponentOf(c, ROOM_COMPONENT));
+      if (room) return room as unknown as MenuHost;
+    }
+    return GM.findPageComponent<Component>(ROOM_COMPONENT) as unknown as MenuHost | null;
   }
 
   private toggleMusic(): void {
