@@ -62,6 +62,7 @@ export default class Shop extends Component {
       if (!prefab || !content?.isValid) return;
       const cells = suits.map((suit) => {
         const node = instantiate(prefab);
+        node.name = suit.id;
         content.addChild(node);
         const cell = node.getComponent(ShopSuitItem);
         cell?.init(suit);

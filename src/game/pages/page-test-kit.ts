@@ -1,0 +1,149 @@
+// What the shop, invitation, pop-up and album-cell tests share: a scene with the "pages" node and
+// every prefab registered, bundle pictures answered without the generated art, the toasts seen,
+// a chosen host, and the real local game server with its failure switches.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { vi, type MockInstance } from "vitest";
+import { startServer, type RunningServer } from "../../../server/index";
+import type { Component } from "../../engine/component";
+import { director, type Scene } from "../../engine/director";
+import { Node } from "../../engine/node";
+import type { MemoryStore } from "../../engine/storage";
+import { bootScene, type Harness } from "../../engine/testing";
+import { installHost, uninstallHost, type HostName, type HostOptions, type InstalledHost } from "../../platform/hosts";
+import Global from "../common/Global";
+import MAds from "../common/MAds";
+import MSounds from "../common/MSounds";
+import Settings from "../common/Settings";
+import Net from "../common/msdk/Net";
+import GM from "../components/GM";
+import Tips from "../components/Tips";
+import { registerPrefabs } from "../prefabs";
+import { FakeBundle } from "./room-test-kit";
+
+/** Words the test server's text check refuses. */
+export const REFUSED_WORD = "badword";
+
+const GLOBAL_AT_START = { _DEV_LANG: Global._DEV_LANG, _PACKAGE_NAME: Global._PACKAGE_NAME, _COUNTRY_CODE: Global._COUNTRY_CODE };
+
+export interface PageWorld {
+  h: Harness;
+  host: InstalledHost;
+  pages: Node;
+  /** Every toast asked for, in order (shown or dropped). */
+  toasts: string[];
+  /** Opens a prefab under the pages node as the game's openers do; resolves once it has started. */
+  open<T extends Component>(path: string, type: abstract new (...args: any[]) => T, ...args: unknown[]): Promise<{ node: Node; comp: T }>;
+}
+
+const bundle = new FakeBundle();
+let toastSpy: MockInstance | null = null;
+
+export interface BootPagesOptions {
+  host?: HostName;
+  hostOptions?: HostOptions;
+  store?: MemoryStore;
+  /** Fills the pages node before the scene runs (a room standing in for the real one, say). */
+  build?: (pages: Node, scene: Scene) => void;
+}
+
+export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld> {
+  Object.assign(Global, GLOBAL_AT_START);
+  MSounds._MUSIC_ENABLE = true;
+  const host = installHost(opts.host ?? "unknow", opts.hostOptions);
+  Tips.reset();
+  GM.reset();
+  MAds.reset();
+  Net.reset();
+  registerPrefabs();
+  bundle.install();
+  const toasts: string[] = [];
+  toastSpy?.mockRestore();
+  const real = Tips.show.bind(Tips);
+  toastSpy = vi.spyOn(Tips, "show").mockImplementation((text: unknown) => {
+    toasts.push(String(text));
+    real(text);
+  });
+  let pages!: Node;
+  const h = await bootScene(
+    (scene) => {
+      const { width, height } = director.getVisibleSize();
+      const canvas = new Node("Canvas");
+      canvas.setContentSize(width, height);
+      canvas.setPosition(width / 2, height / 2);
+      pages = new Node("pages");
+      canvas.addChild(pages);
+      scene.addChild(canvas);
+      GM.page.pages = pages;
+      opts.build?.(pages, scene);
+    },
+    { store: opts.store, render: false },
+  );
+  // Remote pictures (suit banners, shop backgrounds on this host) answer at once.
+  h.remote.succeed(/^https?:\/\//);
+  const open: PageWorld["open"] = (path, type, ...args) =>
+    new Promise((resolve, reject) => {
+      GM.open(path, {
+        type,
+        args,
+        done: (node, comp) => (comp ? resolve({ node, comp }) : reject(new Error(`${path} has no ${type.name}`))),
+        fail: () => reject(new Error(`${path} did not open`)),
+      });
+    }).then(async (opened) => {
+      // Lists load their cell prefab after start, and the cells their pictures after that.
+      await h.advance(100);
+      return opened as { node: Node; comp: any };
+    });
+  return { h, host, pages, toasts, open };
+}
+
+export function endPages(): void {
+  toastSpy?.mockRestore();
+  toastSpy = null;
+  bundle.uninstall();
+  uninstallHost();
+  Settings.reset();
+}
+
+export interface TestGameServer {
+  server: RunningServer;
+  /** Posts to the server as another player would (to issue codes, invite, ...). */
+  post(path: string, body: Record<string, unknown>): Promise<any>;
+  stop(): Promise<void>;
+}
+
+/** The local game server on a free port, pointed at by the game's settings. */
+export async function startGameServer(): Promise<TestGameServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), "side-pages-server-"));
+  const roomy = { perUid: { limit: 1000, windowMs: 60_000 }, perIp: { limit: 10_000, windowMs: 60_000 } };
+  const server = await startServer({
+    port: 0,
+    dataDir,
+    resourcesDir: dataDir,
+    words: [REFUSED_WORD],
+    log: () => {},
+    rateLimits: {
+      "/token/msgCheck": roomy,
+      "/korri/invitation/code": roomy,
+      "/korri/invitation/count": roomy,
+      "/korri/invitation/log": roomy,
+    },
+  });
+  return {
+    server,
+    async post(path, body) {
+      const res = await fetch(server.url + path, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+      return res.json();
+    },
+    async stop() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Points the game at the server (Settings are reset between tests). */
+export function useServer(s: TestGameServer): void {
+  Settings.apply({ apiBase: s.server.url });
+}
