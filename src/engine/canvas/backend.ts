@@ -29,21 +29,7 @@ function nodeCanvas(): Napi {
   const mod = (globalThis as any).process?.getBuiltinModule?.("module");
   if (!mod) throw new Error("no canvas backend in this environment");
   napi = mod.createRequire(import.meta.url)("@napi-rs/canvas") as Napi;
-  registerCjkFaces(napi);
   return napi;
-}
-
-function registerCjkFaces(n: Napi): void {
-  // The Debian collection files register under their first face's name; name the SC faces too so
-  // the family the game asks for resolves in Node as it does in the browser.
-  if (n.GlobalFonts.has("Noto Sans CJK SC")) return;
-  for (const file of ["NotoSansCJK-Regular.ttc", "NotoSansCJK-Bold.ttc"]) {
-    try {
-      n.GlobalFonts.registerFromPath(`/usr/share/fonts/opentype/noto/${file}`, "Noto Sans CJK SC");
-    } catch {
-      // Missing font: text falls back to the default face.
-    }
-  }
 }
 
 export function createCanvas(width: number, height: number): CanvasLike {

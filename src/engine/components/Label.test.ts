@@ -40,6 +40,15 @@ describe("Label measured size", () => {
     expect(node.width).toBeLessThanOrEqual(count * 40 + 1);
   });
 
+  it("bold text is set in the bold face, regular text in the regular one", () => {
+    const regular = label((l) => (l.string = "Hello world"));
+    const bold = label((l) => {
+      l.isBold = true;
+      l.string = "Hello world";
+    });
+    expect(bold.node.width).toBeGreaterThan(regular.node.width + 5);
+  });
+
   it("wraps at the node's width and grows in height with RESIZE_HEIGHT", () => {
     const { node, l, sizes } = label();
     node.setContentSize(200, 40);
