@@ -38,7 +38,7 @@ function nonSkinShare(c: ReturnType<typeof stackOutfit>, x: number, y: number, r
   return n / (d.length / 4);
 }
 
-const near = (a: number[], b: number[], tol = 28) => a.every((v, i) => Math.abs(v - b[i]) <= tol);
+const near = (a: number[], b: number[], tol = 10) => a.every((v, i) => Math.abs(v - b[i]) <= tol);
 const skin = hexToRgb(SKIN);
 
 describe("dressed figures", () => {
@@ -57,8 +57,8 @@ describe("dressed figures", () => {
     expect(near(pixel(fig, 300, g.head.top + 20), skin)).toBe(false);
     // a face was drawn: around each eye much is not bare skin
     for (const k of [-1, 1]) expect(nonSkinShare(fig, 300 + k * g.face.eyeDX, g.face.eyeY, 28)).toBeGreaterThan(0.1);
-    // the belly is covered: by the garment, or by the default shirt
-    expect(near(pixel(fig, 300, g.waistY - 20), skin)).toBe(false);
+    // the chest is covered: by the garment, or by the default shirt
+    expect(near(pixel(fig, 300, g.chestY + 10), skin)).toBe(false);
     // the cheek stays skin: nothing but the face sits on it
     expect(near(pixel(fig, 300 - 40, g.face.mouthY - 10), skin, 60)).toBe(true);
     // calves are bare exactly when nothing long is worn

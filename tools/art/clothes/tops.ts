@@ -164,27 +164,29 @@ export function drawOuter(ctx: Ctx, d: Design, part: number): void {
   for (const s of SIDES) {
     const pts: Pt[] = [];
     for (let y = 492; y <= hem; y += 8) pts.push([panelEdge(g, y, dd), y]);
-    const inner = CX - (cut === "cardigan" ? 12 : 22);
-    pts.push([inner, hem], [inner, 640], [CX - 26, 494]);
+    // the fronts meet below the lapels (no bare chest when worn alone); the V above shows what is under
+    const vBottom = cut === "cardigan" ? 600 : 650;
+    pts.push([CX + 2, hem], [CX + 2, vBottom], [CX - 26, 494]);
     const p = polyPath(s === "L" ? pts : pts.map(([x, y]) => [mirrorX(x), y] as Pt));
     fabric(ctx, p, d, d.main, { plain: cut === "varsity" });
     const k = s === "L" ? -1 : 1;
     if (cut === "blazer" || cut === "coat") {
       // lapel
-      const lap = polyPath([[CX + k * 26, 494], [CX + k * 50, 500], [CX + k * 46, 560], [CX + k * 22, 640]]);
+      const lap = polyPath([[CX + k * 26, 494], [CX + k * 50, 500], [CX + k * 46, 566], [CX + k * 2, 650]]);
       paint(ctx, lap, toneOf(darken(d.main.fill, 0.15)), { lineWidth: 3 });
       line(ctx, [[CX + k * 70, 760], [CX + k * 110, 760]], d.main.line, 3, false);
     }
   }
-  if (cut === "coat" || cut === "cardigan") for (let y = 680; y < Math.min(hem, 900) - 10; y += 60) button(ctx, CX - 30, y, 7, toneOf(darken(d.main.fill, 0.3)));
-  if (cut === "varsity") for (let y = 640; y < hem - 10; y += 50) button(ctx, CX - 30, y, 6, WHITE);
+  line(ctx, [[CX, 650], [CX, hem - 4]], d.main.line, 3, false);
+  if (cut !== "varsity") for (let y = 690; y < Math.min(hem, 900) - 10; y += 60) button(ctx, CX - 14, y, 7, toneOf(darken(d.main.fill, 0.3)));
+  else for (let y = 640; y < hem - 10; y += 50) button(ctx, CX - 12, y, 6, WHITE);
   if (d.motif === "fur" || d.keys.includes("保暖")) {
     // fur trim along the front edges
     ctx.save();
     ctx.fillStyle = "#f6f0e6";
     for (const k of [-1, 1]) for (let y = 500; y < hem; y += 14) {
       ctx.beginPath();
-      ctx.arc(CX + k * 24, y, 9, 0, Math.PI * 2);
+      ctx.arc(y < 650 ? CX + k * (26 - ((y - 494) / 156) * 24) : CX + k * 2, y, 9, 0, Math.PI * 2);
       ctx.fill();
     }
     ctx.restore();
