@@ -88,11 +88,15 @@ function listenPointers(canvas: HTMLCanvasElement): () => void {
     if (!down.delete(e.pointerId)) return;
     send(e.type === "pointercancel" ? "cancel" : "end", e);
   };
+  // A long press is a touch, not a menu.
+  const onMenu = (e: Event) => e.preventDefault();
+  canvas.addEventListener("contextmenu", onMenu);
   canvas.addEventListener("pointerdown", onDown);
   canvas.addEventListener("pointermove", onMove);
   canvas.addEventListener("pointerup", onUp);
   canvas.addEventListener("pointercancel", onUp);
   return () => {
+    canvas.removeEventListener("contextmenu", onMenu);
     canvas.removeEventListener("pointerdown", onDown);
     canvas.removeEventListener("pointermove", onMove);
     canvas.removeEventListener("pointerup", onUp);
