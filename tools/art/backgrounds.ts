@@ -1,5 +1,6 @@
 // Room backgrounds: the "bg" catalogue rows (upper and lower halves), plain colour backgrounds, and
 // the theatres' stage backdrops cut into tiles.
+import { Path2D } from "@napi-rs/canvas";
 import type { Ctx, Registry } from "./registry";
 import { isColourBackground, type ClothesRow } from "./catalogue";
 import { makeRng, hashText, type Rng } from "./rng";
@@ -133,22 +134,22 @@ function windowAt(ctx: Ctx, x: number, y: number, th: RoomTheme, rng: Rng): void
   const ww = 540;
   const wh = 620;
   ctx.save();
-  ctx.beginPath();
+  const frame = new Path2D();
   if (th.window === "arch") {
-    ctx.moveTo(x, y + wh);
-    ctx.lineTo(x, y + ww / 2);
-    ctx.arc(x + ww / 2, y + ww / 2, ww / 2, Math.PI, 0);
-    ctx.lineTo(x + ww, y + wh);
-  } else ctx.rect(x, y, ww, wh);
-  ctx.closePath();
+    frame.moveTo(x, y + wh);
+    frame.lineTo(x, y + ww / 2);
+    frame.arc(x + ww / 2, y + ww / 2, ww / 2, Math.PI, 0);
+    frame.lineTo(x + ww, y + wh);
+  } else frame.rect(x, y, ww, wh);
+  frame.closePath();
   const sky = ctx.createLinearGradient(0, y, 0, y + wh);
   const [a, b] = th.sky === "night" ? ["#1a2050", "#4a3a8a"] : th.sky === "sunset" ? ["#ff9a6a", "#ffd9a0"] : ["#6ac0ff", "#d0f0ff"];
   sky.addColorStop(0, a);
   sky.addColorStop(1, b);
   ctx.fillStyle = sky;
-  ctx.fill();
+  ctx.fill(frame);
   ctx.save();
-  ctx.clip();
+  ctx.clip(frame);
   if (th.sky === "night") {
     ctx.fillStyle = "#fff6c0";
     for (let i = 0; i < 18; i++) star(ctx, x + rng.range(0, ww), y + rng.range(0, wh), rng.range(4, 9));
@@ -162,7 +163,7 @@ function windowAt(ctx: Ctx, x: number, y: number, th: RoomTheme, rng: Rng): void
   ctx.restore();
   ctx.lineWidth = 22;
   ctx.strokeStyle = th.trim === "#ffffff" ? "#f4f4f8" : th.trim;
-  ctx.stroke();
+  ctx.stroke(frame);
   ctx.lineWidth = 12;
   ctx.beginPath();
   ctx.moveTo(x + ww / 2, y + (th.window === "arch" ? 0 : 0));

@@ -67,7 +67,14 @@ export function drawItemIcon(ctx: Ctx, row: ClothesRow, size = ICON_SIZE): void 
   const d = designOf(row);
   const art = CATEGORY_ART[row.category];
   if (!art) return;
+  // a pair worn on both sides shows one of them, large enough to see
+  const oneSide = row.category === "earings";
   drawFitted(ctx, FIGURE_W, FIGURE_H, (x) => {
+    if (oneSide) {
+      x.beginPath();
+      x.rect(FIGURE_W / 2, 0, FIGURE_W / 2, FIGURE_H);
+      x.clip();
+    }
     if (row.category === "emoji") paint(x, headPath(d.g), SKIN_TONE, { lineWidth: 4, gradient: false, shading: 0.7 });
     art(x, d, 1);
     art(x, d, 0);
