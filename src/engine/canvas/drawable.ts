@@ -2,7 +2,7 @@
 // limits what the node's children draw. Both tell the node when their look changes.
 
 import { Component } from "../component";
-import type { Rect } from "../math";
+import type { Rect, Vec2 } from "../math";
 import type { Node } from "../node";
 import type { Ctx2D, ImageLike } from "./backend";
 
@@ -49,6 +49,10 @@ export abstract class ClipComponent extends Component {
   /** For a stencil: the picture whose alpha keeps pixels, stretched over the node's box. */
   stencilImage(): ImageLike | null {
     return null;
+  }
+  /** For a stencil: whether a point of the node's box (local coordinates) is kept; other shapes answer true. */
+  keepsLocalPoint(_local: Vec2): boolean {
+    return true;
   }
 }
 

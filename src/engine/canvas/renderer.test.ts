@@ -258,6 +258,12 @@ describe("masks", () => {
     expect(at(renderer.canvas, 100, 110)[3]).toBe(255);
     expect(at(renderer.canvas, 100, 90)[3]).toBe(0);
     expect(at(renderer.canvas, 100, 130)[3]).toBe(0);
+    // Touches may ask the same question in the mask's own coordinates.
+    const mask = m.getComponent(Mask)!;
+    expect(mask.keepsLocalPoint({ x: 0, y: 10 })).toBe(true);
+    expect(mask.keepsLocalPoint({ x: 0, y: -10 })).toBe(false);
+    mask.inverted = true;
+    expect(mask.keepsLocalPoint({ x: 0, y: -10 })).toBe(true);
   });
 });
 

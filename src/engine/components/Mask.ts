@@ -4,6 +4,7 @@
 
 import { context2d, createCanvas, ImageLike } from "../canvas/backend";
 import { ClipComponent, ClipShape } from "../canvas/drawable";
+import type { Vec2 } from "../math";
 import type { SpriteFrame } from "../sprite-frame";
 
 export enum MaskType {
@@ -70,6 +71,19 @@ export class Mask extends ClipComponent {
       ctx.putImageData(img, 0, 0);
       return c;
     });
+  }
+
+  /** A stencil keeps a point where its picture's alpha is above the threshold (inverted: below). */
+  override keepsLocalPoint(local: Vec2): boolean {
+    const f = this._frame;
+    if (this._type !== MaskType.IMAGE_STENCIL || !f || f.width <= 0 || f.height <= 0) return true;
+    const b = this.node.getLocalBox();
+    if (!b.width || !b.height) return false;
+    const px = Math.floor(((local.x - b.x) / b.width) * f.width);
+    // Picture rows go down, local y goes up.
+    const py = Math.floor(((b.y + b.height - local.y) / b.height) * f.height);
+    const inside = px >= 0 && py >= 0 && px < f.width && py < f.height && f.alphaMap()[py * f.width + px] > Math.floor(this._alphaThreshold * 255);
+    return this._inverted ? !inside : inside;
   }
 
   override onEnable(): void {
