@@ -12,7 +12,7 @@ import Global from "../common/Global";
 import Keys from "../common/Keys";
 import MNativeSDK from "../common/MNativeSDK";
 import Settings from "../common/Settings";
-import Net, { isZeroCode } from "../common/msdk/Net";
+import Net, { isZeroCode, NET_TIMEOUT_MS } from "../common/msdk/Net";
 import RES from "../common/msdk/RES";
 import Storage from "../common/msdk/Storage";
 import SYS from "../common/msdk/SYS";
@@ -57,7 +57,8 @@ export default class Invitation extends Component {
   invitedCount = 0;
 
   private closed = false;
-  private codeRequested = false;
+  /** The own-code request in flight, if any. */
+  private codeRequest: object | null = null;
   /** Invite taps made before the own code arrived: one share once it does. */
   private shareWaiting = false;
 
@@ -169,21 +170,27 @@ export default class Invitation extends Component {
     });
   }
 
-  /** Asks for the player's own code, once at a time. */
+  /** Asks for the player's own code, once at a time; a request without an answer frees the way for the next. */
   private requestOwnCode(): void {
-    if (this.codeRequested) return;
-    this.codeRequested = true;
-    Net.postWithSelfInfo(INVITATION_PATHS.CODE, {}, (reply) => {
-      this.codeRequested = false;
-      if (!this.open) return;
-      const code = codeOf(reply?.invitation_code);
-      if (!code) {
-        if (this.shareWaiting) {
-          this.shareWaiting = false;
-          Tips.show(CueWords.ERR_NETWROK());
-        }
-        return;
+    if (this.codeRequest) return;
+    const request = {};
+    this.codeRequest = request;
+    const fail = () => {
+      if (this.codeRequest !== request) return;
+      this.codeRequest = null;
+      this.unschedule(fail);
+      if (this.shareWaiting && this.open) {
+        this.shareWaiting = false;
+        Tips.show(CueWords.ERR_NETWROK());
       }
+    };
+    this.scheduleOnce(fail, NET_TIMEOUT_MS / 1000);
+    Net.postWithSelfInfo(INVITATION_PATHS.CODE, {}, (reply) => {
+      if (this.codeRequest !== request || !this.open) return;
+      const code = codeOf(reply?.invitation_code);
+      if (!code) return fail();
+      this.codeRequest = null;
+      this.unschedule(fail);
       Storage.setItem(Keys.INVITATION_CODE, code);
       this.showOwnCode(code);
       // A code issued before (the store was wiped since) may already have friends.
