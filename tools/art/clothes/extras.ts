@@ -99,8 +99,12 @@ export function drawBag(ctx: Ctx, d: Design): void {
       line(ctx, [[CX + k * 60, 500], [CX + k * 82, 620], [CX + k * 96, 730]], d.main.line, 16);
       line(ctx, [[CX + k * 60, 500], [CX + k * 82, 620], [CX + k * 96, 730]], d.main.fill, 11);
     }
-    // the pack itself peeks out at one side
-    fabric(ctx, smoothPath([[CX + 105, 560], [CX + 150, 570], [CX + 160, 760], [CX + 112, 770]]), d);
+    // from the front only the straps show, joined by a chest strap with a buckle
+    line(ctx, [[CX - 74, 600], [CX + 74, 600]], d.main.line, 9, false);
+    line(ctx, [[CX - 74, 600], [CX + 74, 600]], d.main.fill, 5, false);
+    paint(ctx, polyPath([[CX - 12, 590], [CX + 12, 590], [CX + 12, 610], [CX - 12, 610]]), SILVER, { lineWidth: 2 });
+    // and the top of the pack behind one shoulder
+    fabric(ctx, smoothPath([[CX + 96, 500], [CX + 150, 470], [CX + 176, 520], [CX + 150, 540], [CX + 110, 530]]), d);
   } else {
     line(ctx, [[hand.x, hand.y], [hand.x, hand.y + 40]], d.main.line, 4);
     fabric(ctx, smoothPath([[hand.x - 30, hand.y + 44], [hand.x + 30, hand.y + 44], [hand.x + 42, hand.y + 110], [hand.x, hand.y + 124], [hand.x - 42, hand.y + 110]]), d);
