@@ -1,11 +1,14 @@
 // The browser tests' own small runner: test files register tests here; the runner gives each a
 // fresh page on the served build.
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import type { RunningServer } from "../server/index";
 
 export interface TestContext {
   browser: Browser;
   /** Address of the served page (ends with "/"). */
   baseUrl: string;
+  /** The local game server behind the page (failure switches, entries). */
+  server: RunningServer;
   /** A new page in a new context (phone-sized by default). */
   newPage(opts?: BrowserContextOptions): Promise<Page>;
   /** Saves a screenshot of the page under test-output/e2e/. */

@@ -1,11 +1,13 @@
-// `npm run test:e2e`: builds the page, serves dist/ and resources/ on a free localhost port, runs
+// `npm run test:e2e`: builds the page, starts the local game server on a free localhost port (it
+// serves the page, the pictures under /oss/ and the game's paths, with its failure switches on), runs
 // every e2e/*.e2e.ts in headless Chromium and ends with the line "N passed, N failed".
-import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
 import { build } from "vite";
-import { serveStatic } from "../scripts/serve";
+import { startServer } from "../server/index";
 import { launchChromium } from "./browser";
 import { registered, setCurrentFile, TestContext } from "./harness";
 
@@ -25,7 +27,8 @@ async function main(): Promise<number> {
 
   console.log("building the page...");
   await build({ root, logLevel: "warn", configFile: join(root, "vite.config.ts") });
-  const server = await serveStatic({ "/": join(root, "dist"), "/resources": join(root, "resources") });
+  const dataDir = mkdtempSync(join(tmpdir(), "e2e-server-"));
+  const server = await startServer({ port: 0, dataDir, pageDir: join(root, "dist"), testControl: true, log: () => {} });
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
@@ -35,7 +38,8 @@ async function main(): Promise<number> {
       const pages: Page[] = [];
       const ctx: TestContext = {
         browser,
-        baseUrl: server.url,
+        baseUrl: `${server.url}/`,
+        server,
         async newPage(opts) {
           const context = await browser.newContext({ viewport: { width: 540, height: 1200 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, ...opts });
           const page = await context.newPage();
@@ -64,6 +68,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close().catch(() => {});
     await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
   }
   if (process.env.E2E_REPORT) writeFileSync(process.env.E2E_REPORT, JSON.stringify({ passed, failed }));
   console.log(`${passed} passed, ${failed} failed`);

@@ -1,16 +1,14 @@
-// Browser entry. Until the game's scene is plugged in, the page shows a small scene that exercises
-// drawing, text and taps; the browser tests open it as "?scene=test", so keep that working when the
-// game's scene becomes the default.
-import { EditBox } from "./engine/components/EditBox";
-import { Graphics } from "./engine/components/Graphics";
-import { Label } from "./engine/components/Label";
-import { director, Scene } from "./engine/director";
-import { color } from "./engine/math";
-import { Node } from "./engine/node";
-import { bootPage } from "./platform/page";
+// A small scene that exercises drawing, text, typing and taps; the browser tests open it as
+// "?scene=test".
+import { EditBox } from "../engine/components/EditBox";
+import { Graphics } from "../engine/components/Graphics";
+import { Label } from "../engine/components/Label";
+import { director, Scene } from "../engine/director";
+import { color } from "../engine/math";
+import { Node } from "../engine/node";
 
 /** A title, a counter and a button that counts taps. */
-function buildTestScene(): Scene {
+export function buildTestScene(): Scene {
   const { visibleWidth: w, visibleHeight: h } = director.view;
   const scene = new Scene("Test");
   const canvas = new Node("Canvas");
@@ -98,4 +96,3 @@ function buildTestScene(): Scene {
   return scene;
 }
 
-bootPage(buildTestScene).catch((e) => console.error(e));

@@ -1,0 +1,25 @@
+// Browser entry: picks the host stand-in from the query, points the game at the server that serves
+// the page, and boots the scene Main ("?scene=test" boots the engine's small test scene instead).
+import Settings from "./game/common/Settings";
+import { hostFromQuery, installHost } from "./platform/hosts";
+import { bootPage } from "./platform/page";
+
+const query = new URLSearchParams(location.search);
+
+async function boot(): Promise<void> {
+  if (query.get("scene") === "test") {
+    const { buildTestScene } = await import("./platform/test-scene");
+    await bootPage(buildTestScene);
+    return;
+  }
+  // The built page is served by the local game server, which also serves the pictures under /oss/.
+  // Vite's dev server serves the bundle at /resources and leaves the game server at its default.
+  const served = !import.meta.env.DEV;
+  if (served) Settings.apply({ apiBase: location.origin, staticBase: `${location.origin}/oss/` });
+  const { name, opts } = hostFromQuery(location.search);
+  installHost(name, opts);
+  const { createMain } = await import("./game/scenes/Main");
+  await bootPage(createMain, { resourcesRoot: served ? "./oss" : "./resources" });
+}
+
+boot().catch((e) => console.error(e));
