@@ -6,10 +6,11 @@ import { addClothes } from "./clothes";
 import { addBackgrounds } from "./backgrounds";
 import { addTabIcons } from "./tab-icons";
 import { addSounds } from "./sounds";
+import { addLoadingArt } from "./ui/loading";
 
 export type ArtSource = (reg: Registry, rows: readonly ClothesRow[]) => void | { unknown?: string[] };
 
-export const SOURCES: ArtSource[] = [addFigures, addClothes, addBackgrounds, addTabIcons, addSounds];
+export const SOURCES: ArtSource[] = [addFigures, addClothes, addBackgrounds, addTabIcons, addSounds, addLoadingArt];
 
 export function buildRegistry(rows: readonly ClothesRow[]): { reg: Registry; unknownCategories: string[] } {
   const reg = new Registry();
