@@ -19,6 +19,8 @@ export interface HostOptions {
   /** Native shell only. */
   assetPack?: NativeShellOptions["assetPack"];
   albumSaveOk?: boolean;
+  /** A real folder (Node) that mirrors the native runtime's writable folder. */
+  diskFolder?: string;
   adFill?: boolean;
   answerDelayMs?: number;
   /** Mini-game hosts only. */
@@ -68,6 +70,7 @@ export function installHost(name: HostName, opts: HostOptions = {}): InstalledHo
       },
       assetPack: opts.assetPack,
       albumSaveOk: opts.albumSaveOk,
+      diskFolder: opts.diskFolder,
       adFill: opts.adFill,
       answerDelayMs: opts.answerDelayMs,
     }).install();

@@ -1,3 +1,6 @@
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../engine/component";
 import { Node } from "../../../engine/node";
@@ -182,6 +185,20 @@ describe("screenCapture2Path", () => {
     await bootColourScene();
     installHost(name);
     expect(INTEGRATED.screenCapture2Path()).toBeNull();
+  });
+
+  it("writes a real file when the shell mirrors its folder on disk", async () => {
+    await bootColourScene();
+    const dir = mkdtempSync(join(tmpdir(), "capture-"));
+    try {
+      shell("android", { diskFolder: dir });
+      expect(INTEGRATED.screenCapture2Path()).not.toBeNull();
+      const png = await decodePng(new Uint8Array(readFileSync(join(dir, "screenshot.png"))));
+      expect([png.width, png.height]).toEqual([300, 200]);
+      expect(rgbAt(png, 150, 10)).toEqual(RED);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it("gives null when the file cannot be written", async () => {
