@@ -3,25 +3,24 @@
 // sharing through the host, and the player's identity (a local player id, a nickname and a head
 // picture, all kept in local storage). Nothing here throws at a caller; host calls a host lacks are
 // never made.
-import type { Pixels } from "../../../engine/canvas/capture";
-import type { CaptureCamera } from "../../../engine/canvas/capture";
 import { createCanvas } from "../../../engine/canvas/backend";
+import type { CaptureCamera, Pixels } from "../../../engine/canvas/capture";
 import { director } from "../../../engine/director";
 import type { SpriteFrame } from "../../../engine/sprite-frame";
 import { sys } from "../../../engine/sys";
-import Tips from "../../components/Tips";
-import RES from "./RES";
 import GM from "../../components/GM";
+import Tips from "../../components/Tips";
 import Global from "../Global";
 import Keys from "../Keys";
 import MNativeSDK from "../MNativeSDK";
 import API from "./API";
 import Net from "./Net";
+import RES from "./RES";
 import Storage from "./Storage";
 import SYS from "./SYS";
 import Utils from "./Utils";
 import { makeOpaque, renderPagesRect, renderScreen, screenCaptureSizeOf, topRowFirstCopy, visibleSize } from "./integrated/capture";
-import { encodeJpeg, frameFromDataUrl, JPG_DATA_URL_PREFIX, toBase64 } from "./integrated/encode";
+import { encodeJpeg, frameFromDataUrl, jpegDataUrl, toBase64 } from "./integrated/encode";
 import { nativeFiles, removeFile, writePng } from "./integrated/files";
 
 export type CaptureDone = (frame: SpriteFrame, dataUrl: string) => void;
@@ -186,7 +185,7 @@ export default class INTEGRATED {
     if (!isPicture(pixels, width, height)) return Utils.log("### encodeJpgCapture: not a picture");
     try {
       const data = topRowFirstCopy({ width, height, data: pixels });
-      const dataUrl = JPG_DATA_URL_PREFIX + toBase64(encodeJpeg(data, width, height, CAPTURE_JPG_QUALITY));
+      const dataUrl = jpegDataUrl(data, width, height, CAPTURE_JPG_QUALITY);
       frameFromDataUrl(dataUrl, (frame) => done(frame, dataUrl));
     } catch (e) {
       Utils.log("### encodeJpgCapture failed: " + String(e));
