@@ -17,9 +17,11 @@ import MAds from "../common/MAds";
 import MSounds from "../common/MSounds";
 import Settings from "../common/Settings";
 import Net from "../common/msdk/Net";
+import Clothes from "../data/Clothes";
 import GM from "../components/GM";
 import Tips from "../components/Tips";
 import { registerPrefabs } from "../prefabs";
+import registerGirl from "../prefabs/widgets/Girl";
 import { FakeBundle } from "./room-test-kit";
 
 /** Words the test server's text check refuses. */
@@ -56,7 +58,11 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
   GM.reset();
   MAds.reset();
   Net.reset();
+  // The catalogue's indexes, as the start-up builds them for this host.
+  Clothes.init();
   registerPrefabs();
+  // The figure, whichever way the registry holds it at the moment.
+  registerGirl();
   bundle.install();
   const toasts: string[] = [];
   toastSpy?.mockRestore();
