@@ -12,6 +12,7 @@ import { CATEGORY_ART } from "./clothes";
 import { TABS } from "./tab-icons";
 import { EFFECT_NAMES } from "./sounds";
 import Clothes from "../../src/game/data/Clothes";
+import Settings from "../../src/game/common/Settings";
 
 const dirs: string[] = [];
 const tmp = () => {
@@ -114,6 +115,8 @@ describe("catalogue rows", () => {
     }
     expect(TABS.map((t) => t.icon)).toEqual(Clothes.categories.map((t) => t.icon));
     for (const p of ["common/body_girl", "common/body_boy", "common/default_shirt"]) expect(reg.pictures.has(p)).toBe(true);
+    // the default shirt is also where the game's web address for it points, below the static base
+    expect(reg.pictures.has(Settings.defaultShirt.slice(Settings.staticBase.length).replace(/\.png$/, ""))).toBe(true);
     for (const n of ["bgm", ...EFFECT_NAMES]) expect(reg.sounds.has(`sounds/${n}`)).toBe(true);
   });
 });
