@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { generateAll, MANIFEST } from "./generate";
+import { generateAll, MANIFEST, sourceHash } from "./generate";
 import { SAMPLE_ROWS } from "./sample-rows";
 import { cleanRows, gameRows, bundlePath, LAYER_ORDER, type ClothesRow } from "./catalogue";
 import { buildRegistry } from "./sources";
@@ -37,8 +37,8 @@ describe("generateAll", () => {
   const b = tmp();
 
   it("writes every picture of every row, and the same bytes in workers as in this thread", async () => {
-    const s1 = await generateAll({ outDir: a, rows, workers: 0, quiet: true });
-    const s2 = await generateAll({ outDir: b, rows, workers: 3, quiet: true });
+    const s1 = await generateAll({ outDir: a, rows, workers: 0, quiet: true, sourceVersion: "test" });
+    const s2 = await generateAll({ outDir: b, rows, workers: 3, quiet: true, sourceVersion: "test" });
     expect(s1.failed).toEqual([]);
     expect(s2.failed).toEqual([]);
     expect(s2.workers).toBe(3);
@@ -52,30 +52,42 @@ describe("generateAll", () => {
   }, 120000);
 
   it("skips what is current and redraws only a changed row", async () => {
-    const again = await generateAll({ outDir: a, rows, workers: 0, quiet: true });
+    const again = await generateAll({ outDir: a, rows, workers: 0, quiet: true, sourceVersion: "test" });
     expect(again.written).toBe(0);
     expect(again.skipped).toBe(again.total);
     const changed = rows.map((r) => (r.id === "gz_dressout" ? { ...r, keys: ["黑暗", "性感"] } : r));
     const before = readFileSync(join(a, "pkg/clothes/img/gz_dressout__0.png"));
-    const s = await generateAll({ outDir: a, rows: changed, workers: 0, quiet: true });
+    const s = await generateAll({ outDir: a, rows: changed, workers: 0, quiet: true, sourceVersion: "test" });
     expect(s.written).toBe(3); // two images and the icon
     expect(readFileSync(join(a, "pkg/clothes/img/gz_dressout__0.png")).equals(before)).toBe(false);
   }, 60000);
 
   it("redraws a deleted file, and everything after the manifest is damaged", async () => {
-    await generateAll({ outDir: a, rows, workers: 0, quiet: true });
+    await generateAll({ outDir: a, rows, workers: 0, quiet: true, sourceVersion: "test" });
     rmSync(join(a, "common/body_girl.png"));
-    const s = await generateAll({ outDir: a, rows, workers: 0, quiet: true });
+    const s = await generateAll({ outDir: a, rows, workers: 0, quiet: true, sourceVersion: "test" });
     expect(s.written).toBe(1);
     writeFileSync(join(a, MANIFEST), "{not json");
-    const t = await generateAll({ outDir: a, rows, workers: 0, quiet: true });
+    const t = await generateAll({ outDir: a, rows, workers: 0, quiet: true, sourceVersion: "test" });
     expect(t.written).toBe(t.total);
   }, 60000);
 
   it("force redraws everything", async () => {
-    const s = await generateAll({ outDir: b, rows, force: true, workers: 0, quiet: true });
+    const s = await generateAll({ outDir: b, rows, force: true, workers: 0, quiet: true, sourceVersion: "test" });
     expect(s.written).toBe(s.total);
   }, 60000);
+});
+
+describe("sourceHash", () => {
+  it("changes with the drawing code and ignores tests", () => {
+    const d = tmp();
+    writeFileSync(join(d, "a.ts"), "export const a = 1;");
+    const h0 = sourceHash(d);
+    writeFileSync(join(d, "a.test.ts"), "it('x', () => {});");
+    expect(sourceHash(d)).toBe(h0);
+    writeFileSync(join(d, "a.ts"), "export const a = 2;");
+    expect(sourceHash(d)).not.toBe(h0);
+  });
 });
 
 describe("catalogue rows", () => {

@@ -1,9 +1,10 @@
 // The runner: finds what is out of date, renders it on every core, keeps a manifest.
 import { createHash } from "node:crypto";
+import { createRequire } from "node:module";
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
 import { loadCatalogue, type ClothesRow } from "./catalogue";
 import { buildRegistry } from "./sources";
@@ -22,6 +23,8 @@ export interface GenerateOptions {
   /** worker count; 0 renders in this thread */
   workers?: number;
   quiet?: boolean;
+  /** stands in for the hash of the generator's source (tests pin it while the code around them changes) */
+  sourceVersion?: string;
 }
 
 export interface GenerateSummary {
@@ -107,8 +110,15 @@ export function renderSlice(job: SliceJob, reg = buildRegistry(job.rows).reg): S
   return { done, failed };
 }
 
-// Workers run TypeScript through tsx's loader, registered inside the worker itself.
-const WORKER_BOOT = `import("tsx/esm/api").then((m) => { m.register(); return import(${JSON.stringify(new URL("./worker.ts", import.meta.url).href)}); });`;
+// Workers run TypeScript through tsx's loader, registered inside the worker itself; the loader is named
+// by absolute address so the runner works from any working folder.
+function tsxApiUrl(): string {
+  const req = createRequire(import.meta.url);
+  const pkgFile = req.resolve("tsx/package.json");
+  const entry = (JSON.parse(readFileSync(pkgFile, "utf8")) as { exports: Record<string, { import: { default: string } }> }).exports["./esm/api"].import.default;
+  return pathToFileURL(join(dirname(pkgFile), entry)).href;
+}
+const WORKER_BOOT = `import(${JSON.stringify(tsxApiUrl())}).then((m) => { m.register(); return import(${JSON.stringify(new URL("./worker.ts", import.meta.url).href)}); });`;
 
 function runWorker(job: SliceJob): Promise<SliceResult> {
   return new Promise((resolve) => {
@@ -124,7 +134,7 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
   const t0 = performance.now();
   const { rows, source } = opts.rows ? { rows: opts.rows, source: "given rows" } : await loadCatalogue();
   const { reg, unknownCategories } = buildRegistry(rows);
-  const src = sourceHash();
+  const src = opts.sourceVersion ?? sourceHash();
   const manifest = opts.force ? {} : readManifest(opts.outDir);
   const all = reg.paths();
   const hashes = new Map(all.map((p) => [p, entryHash(src, reg, p)]));
