@@ -16,6 +16,16 @@ export enum Platform {
   EDITOR_PAGE = "EDITOR_PAGE",
 }
 
+/** The native runtime's writable folder and PNG writer (only a native shell has them). */
+export interface NativeFiles {
+  /** The writable folder, ending with "/". */
+  getWritablePath(): string;
+  /** Writes RGBA pixels (top row first) as a PNG file at the full path; false when it could not. */
+  saveImageData(data: Uint8Array | Uint8ClampedArray, width: number, height: number, fullPath: string): boolean;
+  isFileExist(fullPath: string): boolean;
+  removeFile(fullPath: string): boolean;
+}
+
 /** The static-method bridge into a native shell: class name, method name, arguments. */
 export type NativeBridge = (className: string, methodName: string, ...args: unknown[]) => unknown;
 
@@ -23,6 +33,8 @@ export const sys = {
   platform: Platform.DESKTOP_BROWSER as Platform,
   /** Set by a native shell stand-in; null where there is no native shell. */
   nativeBridge: null as NativeBridge | null,
+  /** Set by a native shell stand-in; null where there is no native file system. */
+  nativeFiles: null as NativeFiles | null,
   /** The mini-game host object (the one the game reaches as the host's global), or null. */
   host: null as Record<string, any> | null,
   /** Hooks a native shell calls back into, by the global names the game registers. */

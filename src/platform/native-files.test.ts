@@ -58,13 +58,13 @@ describe("NativeFileTable", () => {
 describe("the shell publishes its files while installed", () => {
   it.each(["android", "ios"] as const)("%s", (os) => {
     const { shell } = installHost(os);
-    expect((sys as { nativeFiles?: unknown }).nativeFiles).toBe(shell!.files);
+    expect(sys.nativeFiles).toBe(shell!.files);
     uninstallHost();
-    expect((sys as { nativeFiles?: unknown }).nativeFiles).toBeUndefined();
+    expect(sys.nativeFiles).toBeNull();
   });
 
   it("mini-game hosts have none", () => {
     installHost("wechat");
-    expect((sys as { nativeFiles?: unknown }).nativeFiles).toBeUndefined();
+    expect(sys.nativeFiles).toBeNull();
   });
 });

@@ -1,17 +1,8 @@
 // The native runtime's writable folder and its PNG file writer, as the simulated shell offers them.
 // The browser has no file system, so every file lives in an in-memory table (path -> PNG bytes);
 // in Node the shell can also mirror the files into a real folder (a temp dir the test owns).
+import type { NativeFiles } from "../engine/sys";
 import { encodePng } from "./png";
-
-/** What the game uses of the native runtime's files (published on the engine's `sys` as `nativeFiles`). */
-export interface NativeFiles {
-  /** The writable folder, ending with "/". */
-  getWritablePath(): string;
-  /** Writes RGBA pixels (top row first) as a PNG file at the full path; false when it could not. */
-  saveImageData(data: Uint8Array | Uint8ClampedArray, width: number, height: number, fullPath: string): boolean;
-  isFileExist(fullPath: string): boolean;
-  removeFile(fullPath: string): boolean;
-}
 
 type NodeFs = typeof import("node:fs");
 

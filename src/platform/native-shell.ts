@@ -145,14 +145,13 @@ export class NativeShell {
 
   install(): this {
     sys.nativeBridge = this.bridge;
-    (sys as { nativeFiles?: unknown }).nativeFiles = this.files;
+    sys.nativeFiles = this.files;
     return this;
   }
 
   uninstall(): void {
     if (sys.nativeBridge === this.bridge) sys.nativeBridge = null;
-    const s = sys as { nativeFiles?: unknown };
-    if (s.nativeFiles === this.files) delete s.nativeFiles;
+    if (sys.nativeFiles === this.files) sys.nativeFiles = null;
   }
 
   /** The calls made to one method (any class when cls is left out). */

@@ -1,16 +1,8 @@
 // The native runtime's writable folder and PNG file writer. Only native builds have them; the
 // mini-game hosts and the browser have neither, and every capture to a file gives null there.
-import { sys } from "../../../../engine/sys";
+import { sys, type NativeFiles } from "../../../../engine/sys";
 import SYS from "../SYS";
 import Utils from "../Utils";
-
-export interface NativeFiles {
-  /** The writable folder, ending with "/". */
-  getWritablePath(): string;
-  /** Writes RGBA pixels (top row first) as a PNG file; false when it could not. */
-  saveImageData(data: Uint8Array, width: number, height: number, fullPath: string): boolean;
-  removeFile?(fullPath: string): boolean;
-}
 
 function isNativeFiles(v: unknown): v is NativeFiles {
   const f = v as NativeFiles | null;
@@ -20,7 +12,7 @@ function isNativeFiles(v: unknown): v is NativeFiles {
 /** The runtime's files on Android and iOS, else null. */
 export function nativeFiles(): NativeFiles | null {
   if (!SYS.isIOS() && !SYS.isAndroid()) return null;
-  const f = (sys as { nativeFiles?: unknown }).nativeFiles;
+  const f = sys.nativeFiles;
   return isNativeFiles(f) ? f : null;
 }
 
