@@ -12,15 +12,11 @@ import Utils from "./msdk/Utils";
 import Dates from "./msdk/Dates";
 import Storage from "./msdk/Storage";
 import Tips from "../components/Tips";
-import CueWords from "../data/CueWords";
+import CueWords, { LANGUAGE_CODES } from "../data/CueWords";
 
 export type AdKind = "rv" | "int";
 
-/** The language codes the game has texts for, in the order a device language is matched. */
-export const LANGUAGE_CODES: readonly string[] = [
-  "zh-Hans", "zh-Hant", "ja", "ko", "id", "en", "ar", "fr", "es", "pt", "de", "vi", "ru", "tr", "ms", "th", "hi",
-  "it", "he", "hr", "ro", "ca", "uk", "sk", "cs", "pl", "hu", "el", "nb", "fi", "da", "sv", "nl",
-];
+export { LANGUAGE_CODES };
 
 const AD_KIND_NAMES: Record<AdKind, string> = { rv: "激励视频", int: "插屏" };
 const DAY_MS = 86_400_000;
