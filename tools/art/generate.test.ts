@@ -78,6 +78,23 @@ describe("generateAll", () => {
   }, 60000);
 });
 
+describe("page pictures in ui/", () => {
+  it("are found by themselves; a broken module or a taken path is reported and the rest is drawn", async () => {
+    const ui = tmp();
+    const out = tmp();
+    const pic = (path: string) => `{ path: "${path}", w: 8, h: 8, draw: (ctx) => { ctx.fillStyle = "#f00"; ctx.fillRect(0, 0, 8, 8); } }`;
+    writeFileSync(join(ui, "good.ts"), `export default [${pic("pages/good_button")}];`);
+    writeFileSync(join(ui, "broken.ts"), "export default [ this is not code");
+    writeFileSync(join(ui, "taken.ts"), `export default [${pic("common/body_girl")}, ${pic("pages/other")}];`);
+    writeFileSync(join(ui, "skip.test.ts"), "throw new Error('tests are not art');");
+    const s = await generateAll({ outDir: out, rows: cleanRows(SAMPLE_ROWS).slice(0, 6), workers: 0, quiet: true, uiDir: ui, sourceVersion: "test" });
+    expect(existsSync(join(out, "pages/good_button.png"))).toBe(true);
+    expect(existsSync(join(out, "pages/other.png"))).toBe(true);
+    expect(s.failed.map((f) => f.path).sort()).toEqual(["common/body_girl", "ui/broken.ts"]);
+    expect(existsSync(join(out, "common/body_girl.png"))).toBe(true);
+  }, 60000);
+});
+
 describe("sourceHash", () => {
   it("changes with the drawing code and ignores tests", () => {
     const d = tmp();

@@ -7,7 +7,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
 import { loadCatalogue, type ClothesRow } from "./catalogue";
-import { buildRegistry } from "./sources";
+import { buildRegistry, loadUiModules } from "./sources";
 import type { Registry } from "./registry";
 import { fileOf, renderPicture, renderSound } from "./render";
 
@@ -23,6 +23,8 @@ export interface GenerateOptions {
   /** worker count; 0 renders in this thread */
   workers?: number;
   quiet?: boolean;
+  /** where page-picture modules are looked for (tests) */
+  uiDir?: string;
   /** stands in for the hash of the generator's source (tests pin it while the code around them changes) */
   sourceVersion?: string;
 }
@@ -42,6 +44,8 @@ export interface SliceJob {
   outDir: string;
   rows: ClothesRow[];
   paths: string[];
+  /** where the page pictures' modules live (workers load them again) */
+  uiDir?: string;
 }
 
 export interface SliceResult {
@@ -89,8 +93,8 @@ function writeManifest(outDir: string, entries: Record<string, string>): void {
   renameSync(tmp, file);
 }
 
-/** Renders the given paths of a registry built from the rows (in a worker, or inline). */
-export function renderSlice(job: SliceJob, reg = buildRegistry(job.rows).reg): SliceResult {
+/** Renders the given paths of the registry (built by the caller, or by a worker from the job). */
+export function renderSlice(job: SliceJob, reg: Registry): SliceResult {
   const done: string[] = [];
   const failed: SliceResult["failed"] = [];
   for (const path of job.paths) {
@@ -133,7 +137,8 @@ function runWorker(job: SliceJob): Promise<SliceResult> {
 export async function generateAll(opts: GenerateOptions): Promise<GenerateSummary> {
   const t0 = performance.now();
   const { rows, source } = opts.rows ? { rows: opts.rows, source: "given rows" } : await loadCatalogue();
-  const { reg, unknownCategories } = buildRegistry(rows);
+  const ui = await loadUiModules(opts.uiDir);
+  const { reg, unknownCategories, rejected } = buildRegistry(rows, ui);
   const src = opts.sourceVersion ?? sourceHash();
   const manifest = opts.force ? {} : readManifest(opts.outDir);
   const all = reg.paths();
@@ -150,12 +155,12 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
     const order = [...stale].sort((a, b) => weight(reg, b) - weight(reg, a));
     const slices: string[][] = Array.from({ length: workers }, () => []);
     order.forEach((p, i) => slices[i % workers].push(p));
-    results = await Promise.all(slices.map((paths) => runWorker({ outDir: opts.outDir, rows, paths })));
+    results = await Promise.all(slices.map((paths) => runWorker({ outDir: opts.outDir, rows, paths, uiDir: opts.uiDir })));
   }
 
   const next: Record<string, string> = {};
   for (const p of all) if (manifest[p] === hashes.get(p) && !stale.includes(p)) next[p] = manifest[p];
-  const failed = results.flatMap((r) => r.failed);
+  const failed = [...ui.failed, ...rejected, ...results.flatMap((r) => r.failed)];
   let written = 0;
   for (const r of results)
     for (const p of r.done) {
