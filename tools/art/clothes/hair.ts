@@ -158,10 +158,10 @@ export function drawHairBack(ctx: Ctx, d: Design): void {
   const base = (bottom: number, half: number, wave = 0) => hang(124, bottom, 156, half, wave);
   switch (cut) {
     case "short":
-      pieces.push(base(430, 140));
+      pieces.push(base(385, 150));
       break;
     case "bob":
-      pieces.push(base(470, 170));
+      pieces.push(d.gender === 1 ? base(430, 158) : base(470, 170));
       break;
     case "shoulder":
       pieces.push(base(620, 190));
