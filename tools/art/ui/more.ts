@@ -128,7 +128,7 @@ function icon(color: string, mark: (ctx: Ctx) => void) {
 }
 
 export const pictures: UiPicture[] = [
-  { path: "dressing_room/more_panel", w: 960, h: 900, draw: (ctx, r) => panel(ctx, 960, 900, PINK, rand(r), { bow: true }) },
+  { path: "dressing_room/more_panel", w: 960, h: 960, draw: (ctx, r) => panel(ctx, 960, 960, PINK, rand(r), { bow: true }) },
   { path: "dressing_room/more_music", w: S, h: S, draw: icon(PINK, musicNote) },
   { path: "dressing_room/more_save", w: S, h: S, draw: icon(LILAC, saveMark) },
   { path: "dressing_room/more_download", w: S, h: S, draw: icon(SKY, downloadMark) },

@@ -147,23 +147,23 @@ function banner(ctx: Ctx, rng: () => number, key: string): void {
   ctx.restore();
   // the medallion with the glyph
   const mx = 800;
-  const my = 100;
+  const my = 92;
   ctx.save();
   ctx.shadowColor = rgba(darken(deep, 0.4), 0.45);
   ctx.shadowBlur = 14;
   ctx.beginPath();
-  ctx.arc(mx, my, 74, 0, Math.PI * 2);
+  ctx.arc(mx, my, 68, 0, Math.PI * 2);
   ctx.fillStyle = "#ffffff";
   ctx.fill();
   ctx.restore();
   ctx.beginPath();
-  ctx.arc(mx, my, 64, 0, Math.PI * 2);
-  const mg = ctx.createRadialGradient(mx - 20, my - 24, 6, mx, my, 64);
+  ctx.arc(mx, my, 58, 0, Math.PI * 2);
+  const mg = ctx.createRadialGradient(mx - 20, my - 24, 6, mx, my, 58);
   mg.addColorStop(0, lighten(deep, 0.45));
   mg.addColorStop(1, deep);
   ctx.fillStyle = mg;
   ctx.fill();
-  ctx.font = `bold 76px ${GLYPH_FONT}`;
+  ctx.font = `bold 70px ${GLYPH_FONT}`;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   ctx.fillStyle = "#ffffff";

@@ -17,7 +17,7 @@ const fieldLabel = (name: string): PrefabTree => ({
   name,
   width: 164,
   height: 60,
-  components: [{ type: Label, props: { fontSize: 32, lineHeight: 40, isBold: true, overflow: Overflow.SHRINK } }],
+  components: [{ type: Label, props: { overflow: Overflow.SHRINK, fontSize: 32, lineHeight: 40, isBold: true } }],
 });
 
 export const tree: PrefabTree = {

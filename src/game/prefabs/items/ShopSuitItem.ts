@@ -20,7 +20,7 @@ export const tree: PrefabTree = {
   ],
   children: [
     textNode("txt", "", WHITE, { x: -230, y: 70, size: 64, outline: OUTLINE_PINK, outlineWidth: 8 }),
-    button("btn", SHARED.pinkButton, { x: 270, y: -80, width: 320, height: 118 }, [
+    button("btn", SHARED.pinkButton, { x: 270, y: -88, width: 320, height: 112 }, [
       { name: "icon", x: -96, y: 2, width: 74, height: 74, components: [picture(SHARED.videoMark)] },
       textNode("txt", "0/3", WHITE, { x: 36, y: 2, size: 46, outline: OUTLINE_PINK, outlineWidth: 5 }),
     ]),

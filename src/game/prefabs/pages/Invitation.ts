@@ -17,7 +17,7 @@ const fieldLabel = (name: string): PrefabTree => ({
   name,
   width: 520,
   height: 80,
-  components: [{ type: Label, props: { fontSize: 44, lineHeight: 56, isBold: true, overflow: Overflow.SHRINK } }],
+  components: [{ type: Label, props: { overflow: Overflow.SHRINK, fontSize: 44, lineHeight: 56, isBold: true } }],
 });
 
 export const tree: PrefabTree = {

@@ -42,15 +42,17 @@ export interface TextLook {
 
 export function label(text: string, look: TextLook = {}): ComponentSpec {
   const size = look.size ?? 40;
+  // The overflow mode comes first: laid out without it, the label would take its text's size and
+  // lose the box it is meant to fit in. The text comes last.
   const props: Record<string, unknown> = {
-    string: text,
+    overflow: look.overflow ?? Overflow.NONE,
     fontSize: size,
     lineHeight: look.lineHeight ?? Math.round(size * 1.25),
     isBold: look.bold ?? true,
-    overflow: look.overflow ?? Overflow.NONE,
     horizontalAlign: look.align ?? HorizontalAlign.CENTER,
   };
   if (look.outline) props.outline = { color: colorFromHex(look.outline), width: look.outlineWidth ?? 4 };
+  props.string = text;
   return { type: Label, props };
 }
 

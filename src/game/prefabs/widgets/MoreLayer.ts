@@ -21,7 +21,7 @@ export const MORE_ENTRIES = [
 
 const ENTRY = 230;
 const COLUMNS = [-290, 0, 290];
-const ROWS = [130, -250];
+const ROWS = [150, -210];
 
 const entry = ([name, path]: (typeof MORE_ENTRIES)[number], i: number): PrefabTree =>
   button(name, path, { x: COLUMNS[i % 3], y: ROWS[Math.floor(i / 3)], width: ENTRY, height: ENTRY }, [
@@ -44,7 +44,7 @@ export const tree: PrefabTree = {
       name: "panel",
       y: 240,
       width: 960,
-      height: 900,
+      height: 960,
       components: [picture("dressing_room/more_panel"), { type: BlockInputEvents }],
       children: MORE_ENTRIES.map(entry),
     },
