@@ -10,8 +10,7 @@ import Keys from "../common/Keys";
 import { NET_TIMEOUT_MS } from "../common/msdk/Net";
 import CueWords from "../data/CueWords";
 import Clothes, { type Dressing } from "../data/Clothes";
-import { bootPages, endPages, REFUSED_WORD, startGameServer, useServer, type PageWorld, type TestGameServer } from "../pages/page-test-kit";
-import { pictureOf } from "../pages/room-test-kit";
+import { bootPages, endPages, pictureOf, REFUSED_WORD, startGameServer, useServer, type PageWorld, type TestGameServer } from "../pages/page-test-kit";
 import { ALBUM_CELL } from "../prefabs/items/AlbumItem";
 import Girl from "../widgets/Girl";
 import AlbumItem, { ALBUM_ITEM_PREFAB, albumName, defaultAlbumName } from "./AlbumItem";
@@ -200,6 +199,19 @@ describe("renaming a slot", () => {
     c.cell.init(0, 0);
     expect(c.field.string).toBe(albumName(0, 0));
     expect(c.field.string).toBe(defaultAlbumName(0));
+  });
+
+  it.each([
+    { what: "the default name", stored: null },
+    { what: "a stored name", stored: "Old" },
+  ])("leaving the field with $what unchanged sends nothing, toasts nothing and stores nothing", async ({ stored }) => {
+    const c = await makeCell(stored ? { [Keys.ALBUM_gender_idx_NAME(0, 0)]: stored } : {});
+    const shown = c.field.string;
+    await rename(c, shown);
+    await c.h.advance(NET_TIMEOUT_MS + 100);
+    expect(c.toasts).toEqual([]);
+    expect(c.h.store.getItem(Keys.ALBUM_gender_idx_NAME(0, 0))).toBe(stored);
+    expect(c.field.string).toBe(shown);
   });
 
   it("the newest of two quick renames wins", async () => {

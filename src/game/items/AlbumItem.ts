@@ -52,7 +52,11 @@ export default class AlbumItem extends Component {
   private wanted: Dressing | undefined = undefined;
   private renameTimer: (() => void) | null = null;
 
+  /** The name the field showed when editing began. */
+  private shownBeforeEdit: string | null = null;
+
   override onLoad(): void {
+    this.txt?.node.on("editing-did-began", this.onEditBegan, this);
     this.txt?.node.on("editing-did-ended", this.onRenamed, this);
   }
 
@@ -129,10 +133,18 @@ export default class AlbumItem extends Component {
 
   // ---- renaming ----------------------------------------------------------------------------------
 
+  private onEditBegan(): void {
+    this.shownBeforeEdit = this.txt?.string ?? null;
+  }
+
   private onRenamed(): void {
     const txt = this.txt;
     if (this.adding || !txt) return;
     const text = txt.string;
+    // Tapping in and out changes nothing: no check, no toast, and the default name is not frozen into the store.
+    const unchanged = text === this.shownBeforeEdit && !this.pendingRename;
+    this.shownBeforeEdit = null;
+    if (unchanged) return;
     const { gender, idx } = this;
     this.dropRename();
     const token = {};

@@ -1,5 +1,6 @@
 // An album cell: the cell picture, the figure (added by the cell), the name field on its plate
 // and the edit mark beside it.
+import { Button } from "../../../engine/components/Button";
 import { EditBox } from "../../../engine/components/EditBox";
 import { Label, Overflow } from "../../../engine/components/Label";
 import { Mask } from "../../../engine/components/Mask";
@@ -26,6 +27,8 @@ export const tree: PrefabTree = {
   components: [
     picture(albumCellPicture(1)),
     { type: Mask },
+    // The strip takes the cell's taps ("click" or the touch itself); the press shows on the card.
+    { type: Button, props: { zoomScale: 1.03 } },
     { type: AlbumItem, props: { txt: { $component: ["txt", EditBox] }, btn_edit: { $node: "btn_edit" } } },
   ],
   children: [
