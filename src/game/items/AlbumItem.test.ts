@@ -117,6 +117,14 @@ describe("album cell", () => {
     expect(figureOf(c)!.getDressing()).toEqual(Clothes._cf_default_dressing);
   });
 
+  it("a slot cell turned into the add cell loses its figure", async () => {
+    const c = await makeCell();
+    expect(figureOf(c)).not.toBeNull();
+    c.cell.init4Adding();
+    await c.h.settle();
+    expect(figureOf(c)).toBeNull();
+  });
+
   it("a rebuild keeps only the figure of the newest build", async () => {
     const c = await makeCell({}, (cell) => {
       cell.init(0, 0);

@@ -83,6 +83,9 @@ export default class AlbumItem extends Component {
     this.turn++;
     this.dropRename();
     this.adding = true;
+    // The add cell shows no figure, even when the cell held a slot before.
+    if (this.girl?.isValid) this.girl.node.destroy();
+    this.girl = null;
     this.setPicture(2);
     if (this.btn_edit) this.btn_edit.active = false;
     const txt = this.txt;

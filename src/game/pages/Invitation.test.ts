@@ -112,6 +112,9 @@ describe("invitation page", () => {
     const title = w.node.getChildByPath("head/title_bg/txt_title")!;
     expect(title.parent!.width).toBe(title.width + 200);
     expect(text(w.node, "head/btn_confirm/txt_confirm")).toBe(CueWords.CONFIRM());
+    const placeholder = w.node.getChildByPath("head/edit_bg/edit/PLACEHOLDER_LABEL")!;
+    expect(placeholder.getComponent(Label)!.string).toBe(CueWords.INVITATION_CODE_EDIT());
+    expect(w.h.isVisible(placeholder)).toBe(true);
   });
 
   it.each([

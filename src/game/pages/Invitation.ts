@@ -77,7 +77,11 @@ export default class Invitation extends Component {
       });
       title.string = CueWords.INVITATION_REWARDS();
     }
-    if (this.edit) this.edit.placeholder = CueWords.INVITATION_CODE_EDIT();
+    if (this.edit) {
+      this.edit.placeholder = CueWords.INVITATION_CODE_EDIT();
+      // The box redraws its labels when its text is set.
+      this.edit.string = this.edit.string;
+    }
     if (this.txt_confirm) this.txt_confirm.string = CueWords.CONFIRM();
     this.txt_confirm?.node.parent?.on("click", () => this.confirmFriendCode(), this);
 
