@@ -79,6 +79,8 @@ export function drawItemIcon(ctx: Ctx, row: ClothesRow, size = ICON_SIZE): void 
     art(x, d, 1);
     art(x, d, 0);
     art(x, d, 2);
+    // back hair reads as hair once a head sits in front of it
+    if (row.category === "hairb") paint(x, headPath(d.g), SKIN_TONE, { lineWidth: 4, gradient: false, shading: 0.7 });
   }, size, size, 8);
 }
 

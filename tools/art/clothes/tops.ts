@@ -20,12 +20,7 @@ function sleeves(ctx: Ctx, d: Design, t1: number, o: { d?: number; flare?: numbe
       p = union([p, circlePath(s === "L" ? j.x - 4 : mirrorX(j.x - 4), j.y, j.r + 20)]);
     }
     fabric(ctx, p, d);
-    if (o.cuff) {
-      const j = armAt(g, t1 - 0.03);
-      const x = s === "L" ? j.x : mirrorX(j.x);
-      paint(ctx, armPath(g, s, t1 - 0.05, t1, (o.d ?? 5) + 2 + (o.flare ?? 0)), toneOf(o.cuff), { lineWidth: 3 });
-      void x;
-    }
+    if (o.cuff) paint(ctx, armPath(g, s, t1 - 0.05, t1, (o.d ?? 5) + 2 + (o.flare ?? 0)), toneOf(o.cuff), { lineWidth: 3 });
   }
 }
 
