@@ -26,5 +26,11 @@ export default defineConfig({
     target: "es2022",
     sourcemap: false,
     reportCompressedSize: false,
+    rolldownOptions: {
+      output: {
+        // Prefab handlers and page look-ups name components by their class name: keep the names.
+        minify: { compress: { keepNames: { function: true, class: true } }, mangle: { keepNames: true } },
+      },
+    },
   },
 });

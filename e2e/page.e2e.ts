@@ -113,3 +113,14 @@ test("page visibility becomes hide and show", async (t) => {
   await flip(false);
   expectEqual(await status(), "hide 1 / show 1", "hide and show heard");
 });
+
+// Prefab handlers and page look-ups name components by class; the minified build must keep the names.
+test("components keep their class names in the built page", async (t) => {
+  const page = await t.newPage();
+  await page.goto(`${t.baseUrl}?scene=test`);
+  await ready(page);
+  const names = await page.evaluate(() =>
+    ["Canvas", "Canvas/count", "Canvas/name_box"].map((p) => (window as any).__page.find(p).components.map((c: any) => c.constructor.name).join(",")),
+  );
+  expectEqual(names, ["Graphics", "Label", "Graphics,EditBox"], "component class names");
+});
