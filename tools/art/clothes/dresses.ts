@@ -80,6 +80,16 @@ function dressHalfW(d: Design, cut: DressCut): number {
 
 export function drawDress(ctx: Ctx, d: Design, part: number): void {
   const g = d.g;
+  if (d.gender === 1) {
+    // a boy's dress is a long robe; its back falls behind the legs, and a jade pendant hangs in front
+    if (part === 0) drawRobe(ctx, d, "robe");
+    else if (part === 1) paint(ctx, bellPath(g, g.waistY, 1440, 175, 8), toneOf(darken(d.main.fill, 0.3)), { lineWidth: 4 });
+    else {
+      line(ctx, [[CX - 40, g.waistY + 18], [CX - 44, g.waistY + 90]], "#c9374c", 4);
+      paint(ctx, circlePath(CX - 44, g.waistY + 104, 14), toneOf("#7ac8a0"), { lineWidth: 3 });
+    }
+    return;
+  }
   const cut = dressCut(d);
   const hem = dressHem(d, cut);
   const halfW = dressHalfW(d, cut);
@@ -124,6 +134,30 @@ export function drawDress(ctx: Ctx, d: Design, part: number): void {
   // waist sash
   const x0 = profileX(g.torso, g.waistY) - 4;
   paint(ctx, polyPath([[x0, g.waistY - 10], [mirrorX(x0), g.waistY - 10], [mirrorX(x0) + 2, g.waistY + 10], [x0 - 2, g.waistY + 10]]), d.accent.fill === d.main.fill ? d.second : toneOf(d.accent.fill), { lineWidth: 3, shading: 0.3 });
+}
+
+/** A long robe with wide sleeves, crossed collar and a sash: hanfu, kimono, and the boys' robes. */
+function drawRobe(ctx: Ctx, d: Design, cut: "hanfu" | "kimono" | "robe"): void {
+  const g = d.g;
+  const tone = d.main;
+  const skirt = bellPath(g, g.waistY - 10, 1435, cut === "kimono" ? 110 : 165, 6);
+  fabric(ctx, skirt, d, tone);
+  dressSleeves(ctx, d, "wide", tone);
+  fabric(ctx, torsoPath(g, 490, g.waistY + 10, { d: 8, neck: "v", neckDepth: 110 }), d, tone);
+  // crossed collar: the left lapel over the right
+  line(ctx, [[CX - 30, 492], [CX + 40, 610]], WHITE.fill, 14, false);
+  line(ctx, [[CX - 30, 492], [CX + 40, 610]], d.accent.fill === "#ffffff" ? "#e5b94a" : d.accent.fill, 6, false);
+  line(ctx, [[CX + 30, 492], [CX - 4, 560]], WHITE.fill, 12, false);
+  const beltTone = cut === "kimono" ? d.second : toneOf(d.accent.fill === "#ffffff" ? "#c9374c" : d.accent.fill);
+  const h = cut === "kimono" ? 36 : 18;
+  const x0 = profileX(g.torso, g.waistY) - 10;
+  paint(ctx, polyPath([[x0, g.waistY - h], [mirrorX(x0), g.waistY - h], [mirrorX(x0), g.waistY + h], [x0, g.waistY + h]]), beltTone, { lineWidth: 3 });
+  if (cut !== "kimono") {
+    line(ctx, [[CX + 10, g.waistY + 10], [CX - 10, g.waistY + 160]], beltTone.fill, 8);
+    line(ctx, [[CX + 20, g.waistY + 10], [CX + 40, g.waistY + 150]], beltTone.fill, 8);
+  } else bow(ctx, CX, g.waistY, 16, toneOf(lighten(beltTone.fill, 0.2)), false);
+  const half = cut === "kimono" ? 110 : 165;
+  hemBand(ctx, "embroidery", CX - half + 6, CX + half - 6, 1425, d.accent.fill === "#ffffff" ? "#c9374c" : d.accent.fill, 0.8);
 }
 
 export type DressOutCut = "ballgown" | "hanfu" | "kimono" | "mermaid" | "lolita" | "suit" | "robe" | "prince";
@@ -196,27 +230,9 @@ export function drawDressOut(ctx: Ctx, d: Design, part: number): void {
     }
     case "hanfu":
     case "kimono":
-    case "robe": {
-      const tone = d.main;
-      const skirt = bellPath(g, g.waistY - 10, 1435, cut === "kimono" ? 110 : 165, 6);
-      fabric(ctx, skirt, d, tone);
-      dressSleeves(ctx, d, "wide", tone);
-      fabric(ctx, torsoPath(g, 490, g.waistY + 10, { d: 8, neck: "v", neckDepth: 110 }), d, tone);
-      // crossed collar: the left lapel over the right
-      line(ctx, [[CX - 30, 492], [CX + 40, 610]], WHITE.fill, 14, false);
-      line(ctx, [[CX - 30, 492], [CX + 40, 610]], d.accent.fill === "#ffffff" ? "#e5b94a" : d.accent.fill, 6, false);
-      line(ctx, [[CX + 30, 492], [CX - 4, 560]], WHITE.fill, 12, false);
-      const beltTone = cut === "kimono" ? d.second : toneOf(d.accent.fill === "#ffffff" ? "#c9374c" : d.accent.fill);
-      const h = cut === "kimono" ? 36 : 18;
-      const x0 = profileX(g.torso, g.waistY) - 10;
-      paint(ctx, polyPath([[x0, g.waistY - h], [mirrorX(x0), g.waistY - h], [mirrorX(x0), g.waistY + h], [x0, g.waistY + h]]), beltTone, { lineWidth: 3 });
-      if (cut !== "kimono") {
-        line(ctx, [[CX + 10, g.waistY + 10], [CX - 10, g.waistY + 160]], beltTone.fill, 8);
-        line(ctx, [[CX + 20, g.waistY + 10], [CX + 40, g.waistY + 150]], beltTone.fill, 8);
-      } else bow(ctx, CX, g.waistY, 16, toneOf(lighten(beltTone.fill, 0.2)), false);
-      hemBand(ctx, "embroidery", CX - (cut === "kimono" ? 110 : 165) + 6, CX + (cut === "kimono" ? 110 : 165) - 6, 1425, d.accent.fill === "#ffffff" ? "#c9374c" : d.accent.fill, 0.8);
+    case "robe":
+      drawRobe(ctx, d, cut);
       break;
-    }
     case "suit":
     case "prince": {
       const trousers = cut === "prince" ? WHITE : toneOf(darken(d.main.fill, 0.1));
