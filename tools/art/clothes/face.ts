@@ -12,10 +12,20 @@ type Brow = "arch" | "flat" | "worried" | "angry";
 
 const OUTLINE = "#3a2630";
 
-function openEye(ctx: Ctx, x: number, y: number, d: Design, o: { h: number; sharp?: boolean; sparkle?: boolean; mirror: number; lashes: boolean }): void {
+function openEye(ctx: Ctx, x: number, y: number, d: Design, o: { h: number; sharp?: boolean; sparkle?: boolean; mirror: number; lashes: boolean; shadow?: string }): void {
   const w = 26;
   const h = o.h;
   ctx.save();
+  if (o.shadow) {
+    // eyeshadow above the lid
+    const sh = ctx.createRadialGradient(x, y - h * 0.6, 4, x, y - h * 0.6, w * 1.5);
+    sh.addColorStop(0, rgba(o.shadow, 0.55));
+    sh.addColorStop(1, rgba(o.shadow, 0));
+    ctx.fillStyle = sh;
+    ctx.beginPath();
+    ctx.ellipse(x, y - h * 0.55, w * 1.5, h * 0.9, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
   // white
   ctx.fillStyle = "#ffffff";
   ctx.beginPath();
@@ -85,6 +95,14 @@ function openEye(ctx: Ctx, x: number, y: number, d: Design, o: { h: number; shar
   ctx.beginPath();
   ctx.ellipse(x, y, w, h, 0, 0.15 * Math.PI, 0.85 * Math.PI);
   ctx.stroke();
+  if (o.lashes) {
+    ctx.lineWidth = 2.5;
+    ctx.beginPath();
+    const lx = x + o.mirror * w * 0.7;
+    ctx.moveTo(lx, y + h * 0.7);
+    ctx.lineTo(lx + o.mirror * 6, y + h * 0.95);
+    ctx.stroke();
+  }
   ctx.restore();
 }
 
@@ -117,6 +135,7 @@ export function drawEmoji(ctx: Ctx, d: Design): void {
   const mouth = rng.pick(mouths);
   const brow = rng.pick(brows);
   const lashes = d.gender === 0;
+  const shadow = d.keys.includes("黑暗") ? "#7a3aa0" : d.keys.includes("性感") || d.keys.includes("成熟") ? "#c0506a" : d.keys.includes("梦幻") && rng.chance(0.5) ? "#9a8aff" : undefined;
   const h = d.gender === 0 ? rng.range(28, 34) : rng.range(22, 27);
   for (const k of [-1, 1]) {
     const x = CX + k * f.eyeDX;
@@ -124,8 +143,8 @@ export function drawEmoji(ctx: Ctx, d: Design): void {
     const winkShut = eye === "wink" && k === 1;
     if (eye === "happy" || winkShut) closedEye(ctx, x, y, true);
     else if (eye === "sleepy") {
-      openEye(ctx, x, y, d, { h: h * 0.8, mirror: k, lashes, sharp: true });
-    } else openEye(ctx, x, y, d, { h, mirror: k, lashes, sharp: eye === "sharp", sparkle: eye === "sparkle" });
+      openEye(ctx, x, y, d, { h: h * 0.8, mirror: k, lashes, sharp: true, shadow });
+    } else openEye(ctx, x, y, d, { h, mirror: k, lashes, sharp: eye === "sharp", sparkle: eye === "sparkle", shadow });
     if (eye === "tearful") {
       ctx.save();
       ctx.fillStyle = "rgba(150,210,255,0.9)";
