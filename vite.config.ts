@@ -1,15 +1,24 @@
 import { defineConfig, type Plugin } from "vite";
-import { staticHandler } from "./scripts/serve.js";
 
-// The pictures and sounds stay in resources/ beside the build; the dev server serves them too.
+// The pictures and sounds stay in resources/ beside the build; the dev server serves them too, with
+// the game server's own file checks (loaded through Vite, so the config itself imports no server code).
 function serveResources(): Plugin {
-  const handle = staticHandler({ "/resources": "resources" });
+  const PREFIX = "/resources/";
   return {
     name: "serve-resources",
     configureServer(server) {
+      let files: Promise<typeof import("./server/staticFiles")> | null = null;
       server.middlewares.use((req, res, next) => {
-        handle(req, res)
-          .then((done) => done || next())
+        const pathname = (req.url ?? "").split("?")[0];
+        if (!pathname.startsWith(PREFIX) || (req.method !== "GET" && req.method !== "HEAD")) return next();
+        files ??= server.ssrLoadModule("/server/staticFiles.ts") as Promise<typeof import("./server/staticFiles")>;
+        files
+          .then(({ fileUnder, safeSegments, sendFile }) => {
+            const segments = safeSegments(pathname.slice(PREFIX.length));
+            const found = segments && fileUnder("resources", segments);
+            if (found) sendFile(req, res, found, "no-cache");
+            else next();
+          })
           .catch(next);
       });
     },

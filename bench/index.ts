@@ -1,15 +1,18 @@
 // `npm run bench`: renders the stress scene in Node (@napi-rs/canvas) and in headless Chromium and
 // prints, per renderer, the time of each kind of frame (median, p95), the naive full redraw and its
-// ratio to a changing frame, the gzipped size of the page's code and the resident memory.
-import { readdirSync, readFileSync } from "node:fs";
+// ratio to a changing frame, the gzipped size of the page's code, the resident memory and the time of
+// the Node-only cases (the art generator over the whole catalogue).
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { launchChromium } from "../e2e/browser";
-import { serveStatic } from "../scripts/serve";
+import { startServer } from "../server/index";
 import { createCanvas } from "../src/engine/canvas/backend";
 import { RunResult, runCases } from "./cases";
+import { nodeCases } from "./node-cases";
 import { VIEW } from "./scene";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -71,12 +74,14 @@ function treeRss(pid: number): { all: number; renderers: number } {
 async function runChromium(): Promise<{ result: RunResult; rss: { all: number; renderers: number }; jsHeap: number | null }> {
   const out = join(root, "test-output", "bench-page");
   await build({ root: join(root, "bench", "page"), base: "./", logLevel: "warn", configFile: false, publicDir: false, build: { outDir: out, emptyOutDir: true, target: "es2022" } });
-  const server = await serveStatic({ "/": out });
+  // The game server serves the bench's page as it serves the game's (its database in a scratch folder).
+  const dataDir = mkdtempSync(join(tmpdir(), "bench-server-"));
+  const server = await startServer({ port: 0, dataDir, pageDir: out, log: () => {} });
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 540, height: 1200 } });
     page.on("pageerror", (e) => console.error(`[page error] ${e.message}`));
-    await page.goto(server.url);
+    await page.goto(`${server.url}/`);
     await page.waitForFunction(() => typeof (window as any).__runBench === "function");
     await page.evaluate((frames) => (window as any).__runBench(frames), FRAMES);
     const err = await page.evaluate(() => (window as any).__benchError ?? null);
@@ -87,6 +92,7 @@ async function runChromium(): Promise<{ result: RunResult; rss: { all: number; r
   } finally {
     await browser.close();
     await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
@@ -119,6 +125,14 @@ async function main(): Promise<void> {
   const node = runCases(() => createCanvas(VIEW.width, VIEW.height), () => performance.now(), FRAMES);
   // Measured before the builds below, which take memory of their own.
   report("Node, @napi-rs/canvas", node, `rss ${mb(process.memoryUsage().rss)}`);
+  console.log("\n== Node, timed once");
+  for (const c of nodeCases) {
+    try {
+      console.log(`  ${c.name.padEnd(40)} ${await c.run()}`);
+    } catch (e) {
+      console.log(`  ${c.name.padEnd(40)} failed: ${(e as Error).message}`);
+    }
+  }
   const size = await pageCodeSize();
   try {
     const chrome = await runChromium();
