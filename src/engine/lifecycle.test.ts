@@ -61,26 +61,34 @@ describe("opening order", () => {
       tree: probe("page", { children: [probe("child")] }),
       before: ["page.onLoad", "page.onEnable", "child.onLoad", "child.onEnable", "page.init"],
       after: ["page.start", "child.start", "page.update", "child.update"],
+      destroyed: ["child.onDestroy", "page.onDestroy"],
     },
     {
       what: "an inactive child waits",
       tree: probe("page", { children: [probe("hidden", { active: false })] }),
       before: ["page.onLoad", "page.onEnable", "page.init"],
       after: ["page.start", "page.update"],
+      // A component that never loaded is never told it is destroyed.
+      destroyed: ["page.onDestroy"],
     },
     {
       what: "a nested prefab loads inside its parent's activation",
       tree: probe("page", { children: [{ name: "fig", prefab: "test/widgets/Fig" }] }),
       before: ["page.onLoad", "page.onEnable", "fig.onLoad", "fig.onEnable", "figArm.onLoad", "figArm.onEnable", "page.init"],
       after: ["page.start", "fig.start", "figArm.start", "page.update", "fig.update", "figArm.update"],
+      destroyed: ["figArm.onDestroy", "fig.onDestroy", "page.onDestroy"],
     },
-  ])("$what", ({ tree, before, after }) => {
+  ])("$what", ({ tree, before, after, destroyed }) => {
     registerPrefab("test/widgets/Fig", probe("fig", { children: [probe("figArm")] }));
-    open(tree);
+    const node = open(tree);
     expect(log).toEqual(before);
     log = [];
     director.advance(FRAME_MS);
     expect(log).toEqual(after);
+    log = [];
+    node.destroy();
+    director.advance(FRAME_MS);
+    expect(log.filter((l) => l.endsWith("onDestroy"))).toEqual(destroyed);
   });
 
   it("a node activated later loads then, and starts before its first update", () => {
@@ -124,6 +132,23 @@ describe("opening order", () => {
     expect(h.back).toBe(node.getChildByPath("head/btn_back"));
     expect(h.arm).toBe(node.getChildByPath("body/arm")!.getComponent(Probe));
     expect(h.handlers[0].target).toBe(node);
+  });
+});
+
+describe("removal keeps the node", () => {
+  it.each([
+    { what: "removed and added back", back: true, expected: ["page.onDisable", "page.onEnable"] },
+    { what: "removed and left out", back: false, expected: ["page.onDisable"] },
+  ])("$what: no second onLoad or start, no onDestroy", ({ back, expected }) => {
+    const page = open(probe("page"));
+    director.advance(FRAME_MS);
+    log = [];
+    page.removeFromParent();
+    director.advance(FRAME_MS * 2);
+    if (back) scene.addChild(page);
+    director.advance(FRAME_MS * 2);
+    expect(log.filter((l) => !l.endsWith("update"))).toEqual(expected);
+    expect(page.isValid).toBe(true);
   });
 });
 
@@ -189,6 +214,16 @@ describe("timers on the virtual clock", () => {
     director.advance(advance);
     expect(times.length).toBe(fired);
     for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1]).toBeCloseTo(interval * 1000, 2);
+  });
+
+  it("two timers interleave in time order within one long step, each with its interval as dt", () => {
+    const p = open(probe("page")).getComponent(Probe)!;
+    const start = director.now();
+    const fired: string[] = [];
+    p.schedule((dt) => fired.push(`a ${director.now() - start} ${dt}`), 0.3);
+    p.schedule((dt) => fired.push(`b ${director.now() - start} ${dt}`), 0.5);
+    director.advance(1400);
+    expect(fired).toEqual(["a 300 0.3", "b 500 0.5", "a 600 0.3", "a 900 0.3", "b 1000 0.5", "a 1200 0.3"]);
   });
 
   it("pause while the node is inactive and keep the time left", () => {
