@@ -90,6 +90,9 @@ describe("hit-testing through transforms", () => {
   it.each([
     { what: "last child is on top", order: ["a", "b"], want: "b" },
     { what: "zIndex beats child order", order: ["a", "b"], z: { a: 5 }, want: "a" },
+    { what: "equal zIndex keeps child order", order: ["a", "b", "c"], z: { a: 3, b: 3, c: 3 }, want: "c" },
+    { what: "a zIndex far past any small bound still sorts", order: ["a", "b"], z: { a: 2 ** 40, b: 2 ** 40 - 1 }, want: "a" },
+    { what: "a negative zIndex goes under", order: ["a", "b"], z: { b: -1 }, want: "a" },
   ])("$what", ({ order, z, want }) => {
     const nodes: Record<string, Node> = {};
     for (const name of order) nodes[name] = box(name, scene, { x: 540, y: 1200 });
