@@ -1,10 +1,8 @@
 // Test fixture: the local game server on a free port in a temporary folder, and waiting for replies
 // that arrive in real time while the game clock stands still.
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { director } from "../../../engine/director";
-import { startServer, type RunningServer, type ServerOptions } from "../../../../server/index";
+import type { RunningServer, ServerOptions } from "../../../../server/index";
+import { startTestServer } from "../../../../server/testing";
 
 export interface LocalServer {
   server: RunningServer;
@@ -19,24 +17,17 @@ export interface LocalServer {
   stop(): Promise<void>;
 }
 
+/** The local game server on a free port with a temporary data folder. */
 export async function startLocalServer(opts: ServerOptions = {}): Promise<LocalServer> {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), "net-client-"));
-  const resourcesDir = path.join(root, "resources");
-  const dataDir = path.join(root, "data");
-  fs.mkdirSync(resourcesDir, { recursive: true });
-  const logs: string[] = [];
-  const server = await startServer({ port: 0, dataDir, resourcesDir, log: (l) => logs.push(l), ...opts });
+  const t = await startTestServer(opts);
   return {
-    server,
-    url: server.url,
-    logs,
-    resourcesDir,
-    dataDir,
-    linesOf: (pathname) => logs.filter((l) => l.split(" ")[1] === pathname),
-    async stop() {
-      await server.close();
-      fs.rmSync(root, { recursive: true, force: true });
-    },
+    server: t.server,
+    url: t.server.url,
+    logs: t.logs,
+    resourcesDir: t.resourcesDir,
+    dataDir: t.dataDir,
+    linesOf: (pathname) => t.logs.filter((l) => l.split(" ")[1] === pathname),
+    stop: () => t.stop(),
   };
 }
 
