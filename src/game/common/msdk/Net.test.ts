@@ -520,3 +520,20 @@ describe("the remote picture queue", () => {
     expect([frames[0].width, frames[0].height]).toEqual([3, 5]);
   });
 });
+
+describe("the picture queue and a fresh director", () => {
+  afterEach(() => resources.setRemoteFetcher(null));
+
+  it("a load left hanging by an earlier run does not hold the address", async () => {
+    resources.setRemoteFetcher(() => neverAnswers);
+    Net.loadRemotePNG("http://pics/x.png", () => {});
+    await settleTurns();
+    expect(Net._SEQ_ENABLE["http://pics/x.png"]).toBe("STARTING");
+    director.reset(Date.parse("2026-03-03T10:00:00Z"));
+    resources.setRemoteFetcher(() => Promise.resolve(createCanvas(1, 1)));
+    resources.releaseAll();
+    const served: string[] = [];
+    Net.loadRemotePNG("http://pics/x.png", () => void served.push("x"));
+    expect(await until(() => served.length === 1)).toBe(true);
+  });
+});

@@ -1,6 +1,7 @@
 // The HTTP client of the game server, with the request envelope, and the serialised loader of
 // remote PNG pictures. Time-outs run on the game clock; replies arrive whenever the network gives
 // them. Nothing is thrown to callers: a failed request calls back with null or not at all.
+import { director } from "../../../engine/director";
 import { resources } from "../../../engine/resources";
 import { scheduler } from "../../../engine/scheduler";
 import type { SpriteFrame } from "../../../engine/sprite-frame";
@@ -215,6 +216,9 @@ export default class Net {
     scheduler.unscheduleAll(Net);
   }
 }
+
+// A director reset forgets every timer, the loads' time-outs too: the queue starts afresh with it.
+director.on("reset", () => Net.reset());
 
 function armTick(): void {
   if (!scheduler.isScheduled(Net, tick)) scheduler.schedule(Net, tick, 0, 0, 0, false);
