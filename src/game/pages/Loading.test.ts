@@ -261,6 +261,19 @@ describe("Android asset pack", () => {
     expect(again.shell!.assetPackRequests).toBe(0);
   });
 
+  it("logs every report with its fraction", async () => {
+    const b = await start("android", { assetPack: { total: 4, intervalMs: 300 } });
+    await b.h.advance(3000);
+    const lines = vi.mocked(console.log).mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith("### LOADING"));
+    expect(lines).toEqual([
+      "### LOADING seq=1 --- total=4, progress=0.25",
+      "### LOADING seq=2 --- total=4, progress=0.5",
+      "### LOADING seq=3 --- total=4, progress=0.75",
+      "### LOADING seq=4 --- total=4, progress=1",
+    ]);
+    expect(b.find("bottom/btn_start").active).toBe(true);
+  });
+
   it.each([
     [0, 0, 0],
     [5, 4, 1],
@@ -367,7 +380,7 @@ describe("test switch", () => {
 // ---- minors' gate -----------------------------------------------------------------------------------------------------
 
 // 2026-03-11 is a Wednesday, 2026-03-13 a Friday, 2026-03-14 a Saturday, 2026-03-15 a Sunday.
-const at = (day: number, h: number, m = 0) => new Date(2026, 2, day, h, m);
+const at = (day: number, h: number, m = 0, sec = 0) => new Date(2026, 2, day, h, m, sec);
 
 describe("minors' play window and gate decision", () => {
   it.each([
@@ -422,6 +435,13 @@ describe("the gate at start", () => {
     expect(GM.findPage("PopVerifyID")).toBeNull();
     await b.h.advance(3000);
     expect(openAdCalls(b.shell)).toBe(notice ? 0 : 1);
+  });
+
+  it("the play window is checked once: a minor who starts at 20:59 plays on past 21:00", async () => {
+    const b = await iosCN({ age: "16" }, at(14, 20, 59, 30));
+    await b.h.advance(90_000);
+    expect(GM.findPage("PopUnder18Notice")).toBeNull();
+    expect(openAdCalls(b.shell)).toBe(1);
   });
 
   it("iOS in China, an adult: open ad 3,000 ms later", async () => {
@@ -538,6 +558,9 @@ describe("back from the background", () => {
     await b.h.advance(away);
     director.emitShow();
     expect(spy).toHaveBeenCalledTimes(asked ? 1 : 0);
+    const lines = vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
+    expect(lines).toContain("game onHide !");
+    expect(lines).toContain(`game onShow ! ms=${away}`);
   });
 
   it("before the first move to the background, the time counts from the start", async () => {
