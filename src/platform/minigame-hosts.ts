@@ -59,8 +59,9 @@ export class SimAd {
     readonly params: Record<string, any>,
   ) {
     this.style = { ...(params?.style ?? {}) };
-    // Rewarded videos and banners start loading as soon as they are created.
-    if (kind === "RewardedVideoAd" || kind === "BannerAd" || kind === "CustomAd") this.fetch();
+    // Rewarded videos and banners start loading as soon as they are created; that first load's
+    // failure reaches the game through onError only, as nobody holds its promise.
+    if (kind === "RewardedVideoAd" || kind === "BannerAd" || kind === "CustomAd") this.fetch().catch(() => {});
   }
   style: Record<string, number>;
 
