@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Label } from "../components/Label";
 import { Mask, MaskType } from "../components/Mask";
 import { FillType, SizeMode, Sprite, SpriteType } from "../components/Sprite";
 import { director, Scene } from "../director";
@@ -122,6 +123,42 @@ describe("placement", () => {
     expect(g).toBe(b);
     expect(r).toBeGreaterThan(60);
     expect(r).toBeLessThan(90);
+  });
+});
+
+describe("text", () => {
+  /** The pixels of one glyph drawn big at the centre. */
+  function glyph(text: string): Uint8ClampedArray {
+    const n = new Node("t");
+    n.setPosition(W / 2, H / 2);
+    const l = n.addComponent(Label);
+    l.fontSize = 120;
+    l.lineHeight = 130;
+    l.string = text;
+    scene.addChild(n);
+    renderer.render(scene);
+    const px = allPixels(renderer.canvas).slice();
+    n.destroy();
+    director.advance(16);
+    return px;
+  }
+
+  // A font without the script draws the same empty box for both, so the two must differ.
+  it.each([
+    ["Latin", "a", "b"],
+    ["Chinese", "一", "田"],
+    ["traditional Chinese", "裝", "與"],
+    ["Japanese kana", "あ", "ア"],
+    ["Korean", "한", "국"],
+  ])("%s glyphs are drawn, each its own shape", (_script, a, b) => {
+    const pa = glyph(a);
+    const pb = glyph(b);
+    const ink = (p: Uint8ClampedArray) => p.filter((_v, i) => i % 4 === 3 && p[i] > 0).length;
+    expect(ink(pa)).toBeGreaterThan(50);
+    expect(ink(pb)).toBeGreaterThan(50);
+    let differing = 0;
+    for (let i = 3; i < pa.length; i += 4) if (Math.abs(pa[i] - pb[i]) > 128) differing++;
+    expect(differing).toBeGreaterThan(100);
   });
 });
 
