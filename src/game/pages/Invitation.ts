@@ -28,6 +28,8 @@ export const INVITATION_PATHS = {
   LOG: "/korri/invitation/log",
 } as const;
 const TITLE_PADDING = 200;
+/** The plate under the own code line in the layout. */
+const MINE_PLATE = "mine_bg";
 const ROW_GAP = 50;
 const LIST_MARGIN = 20;
 
@@ -90,7 +92,7 @@ export default class Invitation extends Component {
       this.showOwnCode(code);
       this.requestCount(code);
     } else {
-      if (this.txt_mine) this.txt_mine.node.active = false;
+      this.showMine(false);
       this.requestOwnCode();
     }
     // The rows show at once; the server's count, when it comes, refreshes them.
@@ -159,8 +161,17 @@ export default class Invitation extends Component {
   private showOwnCode(code: string): void {
     const mine = this.txt_mine;
     if (!mine) return;
-    mine.node.active = true;
+    this.showMine(true);
     mine.string = CueWords.INVITATION_CODE_MINE() + ": " + code;
+  }
+
+  /** The own code line, with its plate when it stands on one. */
+  private showMine(on: boolean): void {
+    const line = this.txt_mine?.node;
+    if (!line) return;
+    line.active = on;
+    const plate = line.parent;
+    if (plate?.name === MINE_PLATE) plate.active = on;
   }
 
   private requestCount(code: string): void {
