@@ -99,6 +99,8 @@ describe("the more menu", () => {
     w.h.tapAt(540, 150);
     expect(w.menu.active).toBe(false);
     expect(DressingRoom.asked).toEqual([]);
+    MoreLayerController.show();
+    expect(w.menu.active).toBe(true);
   });
 
   it("a tap on the panel between the entries keeps the menu open", async () => {

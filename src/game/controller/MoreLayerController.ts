@@ -84,6 +84,15 @@ export default class MoreLayerController extends Component {
     this.hide();
   }
 
+  /** Shows the live menu (the room's more button may call it on the class or through `I`). */
+  static show(): void {
+    MoreLayerController.I?.show();
+  }
+
+  static hide(): void {
+    MoreLayerController.I?.hide();
+  }
+
   show(): void {
     this.node.active = true;
   }
