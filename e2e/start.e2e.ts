@@ -26,6 +26,10 @@ test("the browser preview shows the title screen with START", async (t) => {
   expectEqual(await shown(page, BAR), false, "no progress bar in the preview");
   await page.waitForTimeout(300);
   await t.screenshot(page, "start-preview");
+  // Every preview start is a first run: what was stored is wiped and the seeds come back.
+  await page.evaluate(() => localStorage.setItem("tili", "0"));
+  await page.reload();
+  await until(async () => (await page.evaluate(() => localStorage.getItem("tili"))) === "10", "stamina seeded again");
 });
 
 test("on Android the bar fills as the asset pack arrives, then START shows", async (t) => {
@@ -41,7 +45,15 @@ test("on Android the bar fills as the asset pack arrives, then START shows", asy
     return shown(page, START);
   }, "START after the pack");
   if (!seen.some((f) => f > 0 && f < 1)) throw new Error(`the bar never showed progress: ${seen.join(", ")}`);
+  expectEqual(await fill(page), 1, "the bar is full");
+  expectEqual(await shown(page, BAR), false, "the bar is gone once START shows");
   expectEqual(await page.evaluate(() => localStorage.getItem("asset.pack.loaded")), "1", "pack marker");
   await page.waitForTimeout(300);
   await t.screenshot(page, "start-android");
+  // The shell's store outlives the run: the next start finds the marker and shows START at once.
+  await page.reload();
+  // START and the bar are as the start page left them once a frame has run.
+  await until(() => page.evaluate(() => ((window as any).__page?.drawnFrames() ?? 0) > 1), "the next start runs");
+  expectEqual(await shown(page, START), true, "START at once on the next start");
+  expectEqual(await shown(page, BAR), false, "no bar on the next start");
 });
