@@ -45,6 +45,7 @@ export default class ShopSuitItem extends Component {
     if (name) name.string = suit?.name ?? "";
     this.state = isSuitUnlocked(shopSuit);
     this.showState(Storage.getCount(Keys.SUIT_id_VIDEO_TIMES(shopSuit.id)));
+    this.btn?.off("click", this.onTap, this);
     this.btn?.on("click", this.onTap, this);
   }
 
