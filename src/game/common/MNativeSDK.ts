@@ -15,8 +15,11 @@ import Tips from "../components/Tips";
 import CueWords, { LANGUAGE_CODES } from "../data/CueWords";
 
 export type AdKind = "rv" | "int";
+/** The country text the shell reports, kept as given (a missing value included). */
+export type CountryCode = string | null | undefined;
 
 export { LANGUAGE_CODES };
+export type { LanguageCode } from "../data/CueWords";
 
 const AD_KIND_NAMES: Record<AdKind, string> = { rv: "激励视频", int: "插屏" };
 const DAY_MS = 86_400_000;
@@ -109,7 +112,7 @@ export default class MNativeSDK extends Component {
     systemVersion?: string,
     deviceModel?: string,
     languageCode?: string,
-    countryCode?: string,
+    countryCode?: CountryCode,
     bundleId?: string,
   ): void {
     Utils.log("### deviceInfo - deviceName=" + deviceName);
