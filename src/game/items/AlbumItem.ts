@@ -33,6 +33,15 @@ export function albumName(gender: number, idx: number): string {
   return stored === null || stored === "" ? defaultAlbumName(idx) : stored;
 }
 
+function snapshot(dressing: Dressing | null | undefined): Dressing | undefined {
+  if (!dressing) return undefined;
+  try {
+    return JSON.parse(JSON.stringify(dressing)) as Dressing;
+  } catch {
+    return undefined;
+  }
+}
+
 export default class AlbumItem extends Component {
   // Bound in the cell layout.
   txt: EditBox | null = null;
@@ -103,8 +112,9 @@ export default class AlbumItem extends Component {
   }
 
   refreshDressing(dressing: Dressing | null | undefined): void {
-    this.wanted = dressing ?? undefined;
-    if (this.girl?.isValid) this.girl.initWithDressing(dressing ?? undefined);
+    // A figure's live outfit may be handed in: keep what it was at the save.
+    this.wanted = snapshot(dressing);
+    if (this.girl?.isValid) this.girl.initWithDressing(this.wanted);
   }
 
   private setPicture(n: 0 | 1 | 2): void {
