@@ -101,6 +101,23 @@ describe("opening order", () => {
     expect(log).toEqual(["late.onLoad", "late.onEnable", "late.start", "late.update"]);
   });
 
+  it.each([
+    { what: "on an active node loads at once", active: true, added: ["late.onLoad", "late.onEnable"], frame: ["late.start", "late.update"] },
+    { what: "on an inactive node waits", active: false, added: [], frame: [] },
+  ])("a component added by code $what", ({ active, added, frame }) => {
+    const page = open(probe("page", { children: [{ name: "host", active }] }));
+    director.advance(FRAME_MS);
+    log = [];
+    class Late extends Probe {
+      override tag = "late";
+    }
+    page.getChildByName("host")!.addComponent(Late);
+    expect(log).toEqual(added);
+    log = [];
+    director.advance(FRAME_MS);
+    expect(log).toEqual(frame);
+  });
+
   it("a detached instance runs nothing until it joins the running scene", () => {
     const node = instantiate(probe("loose"));
     director.advance(FRAME_MS * 5);
