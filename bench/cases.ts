@@ -1,5 +1,7 @@
 // Bench cases: each names a kind of frame, prepares it once and makes one change per frame.
 // Later work adds entries here; both runners (Node and Chromium) measure every case.
+// Jobs that only run in Node (the art generator) are timed once each, in node-cases.ts: this file
+// is bundled into the browser's bench page too.
 import { CanvasLike } from "../src/engine/canvas/backend";
 import { CanvasRenderer, RendererOptions } from "../src/engine/canvas/renderer";
 import { color } from "../src/engine/math";
