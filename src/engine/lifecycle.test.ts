@@ -243,16 +243,19 @@ describe("timers on the virtual clock", () => {
     expect(fired).toEqual(["a 300 0.3", "b 500 0.5", "a 600 0.3", "a 900 0.3", "b 1000 0.5", "a 1200 0.3"]);
   });
 
-  it("pause while the node is inactive and keep the time left", () => {
-    const page = open(probe("page"));
-    const p = page.getComponent(Probe)!;
+  it.each([
+    { what: "the node", off: (page: Node) => page.getChildByName("timer")! },
+    { what: "a parent", off: (page: Node) => page },
+  ])("pause while $what is inactive and keep the time left", ({ off }) => {
+    const page = open(probe("page", { children: [probe("timer")] }));
+    const p = page.getChildByName("timer")!.getComponent(Probe)!;
     let fired = 0;
     p.scheduleOnce(() => fired++, 1);
     director.advance(600);
-    page.active = false;
+    off(page).active = false;
     director.advance(5000);
     expect(fired).toBe(0);
-    page.active = true;
+    off(page).active = true;
     director.advance(399);
     expect(fired).toBe(0);
     director.advance(2);

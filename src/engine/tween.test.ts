@@ -106,27 +106,37 @@ describe("ending", () => {
     expect(node.y).toBeLessThan(100);
   });
 
-  it("a destroyed node's tweens end", () => {
+  it.each([
+    { what: "the node itself", end: (n: Node) => n.destroy() },
+    { what: "its parent", end: (n: Node) => n.parent!.destroy() },
+  ])("tweens end when $what is destroyed", ({ end }) => {
+    const child = new Node("child");
+    node.addChild(child);
     let called = false;
-    tween(node)
+    tween(child)
       .delay(1)
       .call(() => (called = true))
       .start();
-    node.destroy();
+    end(child);
     director.advance(2000);
     expect(called).toBe(false);
-    expect(Tween.runningOn(node)).toBe(0);
+    expect(Tween.runningOn(child)).toBe(0);
   });
 
-  it("a tween waits while its node is inactive", () => {
-    tween(node).to(1, { x: 100 }).start();
+  it.each([
+    { what: "the node", target: (n: Node) => n },
+    { what: "a parent", target: (n: Node) => n.parent! },
+  ])("a tween waits while $what is inactive", ({ target }) => {
+    const child = new Node("child");
+    node.addChild(child);
+    tween(child).to(1, { x: 100 }).start();
     director.advance(508);
-    node.active = false;
+    target(child).active = false;
     director.advance(5000);
-    expect(node.x).toBeCloseTo(50, 0);
-    node.active = true;
+    expect(child.x).toBeCloseTo(50, 0);
+    target(child).active = true;
     director.advance(600);
-    expect(node.x).toBe(100);
+    expect(child.x).toBe(100);
   });
 
   it("a call step may restart its own tween", () => {
