@@ -33,27 +33,36 @@ export function findChromium() {
   return null;
 }
 
-function hasCjkFont() {
+function fontList() {
   try {
-    return /CJK/i.test(execSync("fc-list", { stdio: ["ignore", "pipe", "ignore"] }).toString());
+    return execSync("fc-list", { stdio: ["ignore", "pipe", "ignore"] }).toString();
   } catch {
-    return false;
+    return "";
   }
 }
 
-/** Chromium and the CJK font: installed from Debian's packages when we may, else a clear message. */
+/**
+ * Chromium and the CJK font (needed by the browser tests), and the fonts of the other scripts the
+ * titles are written in (Thai, Devanagari, ...; without them those titles fall back to Latin):
+ * installed from Debian's packages when we may, else a clear message.
+ */
 export function ensureBrowser() {
+  const fonts = fontList();
   const need = [];
   if (!findChromium()) need.push("chromium");
-  if (!hasCjkFont()) need.push("fonts-noto-cjk");
-  if (!need.length) return true;
+  if (!/CJK/i.test(fonts)) need.push("fonts-noto-cjk");
+  const wanted = /Noto Sans Devanagari/i.test(fonts) ? [] : ["fonts-noto-core"];
+  if (!need.length && !wanted.length) return true;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && onPath("apt-get")) {
-    console.log(`Installing ${need.join(" ")} from Debian's packages...`);
+    const all = [...need, ...wanted];
+    console.log(`Installing ${all.join(" ")} from Debian's packages...`);
     const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
     run("apt-get", ["update", "-qq"], { env });
-    if (run("apt-get", ["install", "-y", "-qq", ...need], { env }) === 0 && findChromium()) return true;
+    run("apt-get", ["install", "-y", "-qq", ...all], { env });
+    if (!need.length || (findChromium() && /CJK/i.test(fontList()))) return true;
   }
+  if (!need.length) return true;
   console.error(
     `Browser tests need ${need.join(" and ")}: install them (Debian: apt-get install ${need.join(" ")}) ` +
       "or set CHROMIUM_PATH to a Chromium binary.",
