@@ -11,8 +11,12 @@ import registerPopRecommendApps from "./pops/PopRecommendApps";
 import registerPopSetting from "./pops/PopSetting";
 import registerPopConfirm from "./pops/PopConfirm";
 import registerMoreLayer from "./widgets/MoreLayer";
+import registerGirl from "./widgets/Girl";
+import registerDressingRoom from "./pages/DressingRoom";
+import registerDressingItem from "./items/DressingItem";
+import registerPopChoose from "./pops/PopChoose";
 
-const REGISTERS: Array<() => void> = [registerLoading, registerTips, registerAlbumItem, registerShopSuitItem, registerInvitationItem, registerShop, registerInvitation, registerPopRecommendApps, registerPopSetting, registerPopConfirm, registerMoreLayer];
+const REGISTERS: Array<() => void> = [registerLoading, registerTips, registerAlbumItem, registerShopSuitItem, registerInvitationItem, registerShop, registerInvitation, registerPopRecommendApps, registerPopSetting, registerPopConfirm, registerMoreLayer, registerGirl, registerDressingRoom, registerDressingItem, registerPopChoose];
 
 export function registerPrefabs(): void {
   for (const register of REGISTERS) register();

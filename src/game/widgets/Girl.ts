@@ -12,6 +12,7 @@ import RES from "../common/msdk/RES";
 import SYS from "../common/msdk/SYS";
 import Utils from "../common/msdk/Utils";
 import Clothes, { type ClothesItem, type Dressing } from "../data/Clothes";
+import { latestTarget } from "./latest-picture";
 
 export const GIRL_PREFAB = "prefab/widgets/Girl";
 export const BODY_BOY_PICTURE = "common/body_boy";
@@ -65,8 +66,8 @@ export default class Girl extends Component {
   isBoy = false;
   selfDressing: Dressing = {};
 
-  /** Per layer, the picture asked for last: only its load may put a picture on the layer. */
-  private latest = new Map<string, { path: string; ticket: object }>();
+  /** Per layer, the picture asked for last (only its load may put a picture on the layer). */
+  private asked = new Map<string, string>();
 
   override onLoad(): void {
     // The renderer composes the layers once and redraws the figure only when it changes.
@@ -192,12 +193,10 @@ export default class Girl extends Component {
     if (node) node.active = true;
     else node = this.makeLayer(layer);
     const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
-    const before = this.latest.get(layer);
     // A layer never shows an item the figure no longer wears while the new picture is on its way.
-    if (!before || before.path !== path) sprite.spriteFrame = null;
-    const ticket = {};
-    this.latest.set(layer, { path, ticket });
-    const target = latestOnly(sprite, () => this.latest.get(layer)?.ticket === ticket);
+    if (this.asked.get(layer) !== path) sprite.spriteFrame = null;
+    this.asked.set(layer, path);
+    const target = latestTarget(sprite);
     if (SYS.isAndroid()) this.loadPacked(target, path);
     else this.loadElsewhere(target, path);
   }
@@ -283,23 +282,4 @@ export default class Girl extends Component {
       if (url) RES.load(target, url);
     });
   }
-}
-
-/**
- * A stand-in for the layer's sprite that a load may write into only while its request is still the
- * layer's latest: a late picture of an older request is dropped.
- */
-function latestOnly(sprite: Sprite, isLatest: () => boolean): Sprite {
-  const target = {
-    get isValid(): boolean {
-      return sprite.isValid && isLatest();
-    },
-    get spriteFrame() {
-      return sprite.spriteFrame;
-    },
-    set spriteFrame(f) {
-      if (sprite.isValid && isLatest()) sprite.spriteFrame = f;
-    },
-  };
-  return target as unknown as Sprite;
 }

@@ -1,0 +1,175 @@
+// The dress-up room: the figures before the two background halves ("body"), the top bar with the
+// mode buttons and figure pickers ("head"), the bottom panel with the tabs, the item grid and the
+// album strip ("bottom"), the style bar of challenge mode and the "more" menu (its own prefab).
+import { Label } from "../../../engine/components/Label";
+import { Mask } from "../../../engine/components/Mask";
+import { ScrollView } from "../../../engine/components/ScrollView";
+import { SizeMode, Sprite } from "../../../engine/components/Sprite";
+import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
+import Clothes, { clothesImgPath } from "../../data/Clothes";
+import DressingRoom, { DRESSING_ROOM_PREFAB, pickerMark, pickerPicture } from "../../pages/DressingRoom";
+import { button, label, picture, WHITE } from "../pops/look";
+import { MORE_LAYER_PREFAB } from "../widgets/MoreLayer";
+
+/** The pictures this layout names beside the catalogue's. */
+export const ROOM_PICTURES = {
+  topBar: "dressing_room/top_bar",
+  bottomPanel: "dressing_room/bottom_panel",
+  styleBar: "dressing_room/style_bar",
+  more: "common/btn_more",
+  reset: "common/btn_reset",
+  down: "common/btn_down",
+  album: "common/btn_album",
+  choose: "common/btn_choose",
+  drama: "common/btn_drama",
+  action: "common/btn_action",
+  tarot: "common/btn_tarot",
+  trip: "common/btn_trip",
+  style: "common/btn_style",
+  confirm: "common/btn_confirm",
+  arrow: "common/image_state",
+} as const;
+
+const W = 1080;
+const H = 2400;
+const PANEL_H = 900;
+const GRID = { y: -85, width: 1050, height: 690 };
+const TABS = { x: 70, y: 355, width: 940, height: 150 };
+
+/** The room opens on the first background of the catalogue. */
+const firstBackground = Clothes.data.find((r) => r.category === "bg" && r.img.length > 1) ?? Clothes.data.find((r) => r.category === "bg");
+const backgroundHalf = (n: number) => (firstBackground ? clothesImgPath(firstBackground.id, n) : "");
+
+const onRoom = (handler: string) => ({ component: DressingRoom, handler });
+
+function half(name: string, y: number, n: number): PrefabTree {
+  const path = backgroundHalf(n);
+  return {
+    name,
+    y,
+    width: W,
+    height: H / 2,
+    components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM, ...(path ? { spriteFrame: { $sprite: path } } : {}) } }],
+  };
+}
+
+/** A scroll view at `path` below the room, with its clipping view and its content. */
+function scroller(
+  path: string,
+  at: { x?: number; y: number; width: number; height: number; active?: boolean },
+  axis: "horizontal" | "vertical",
+): PrefabTree {
+  const horizontal = axis === "horizontal";
+  return {
+    name: path.slice(path.lastIndexOf("/") + 1),
+    ...at,
+    components: [{ type: ScrollView, props: { horizontal, vertical: !horizontal, content: { $node: `${path}/view/content` } } }],
+    children: [
+      {
+        name: "view",
+        width: at.width,
+        height: at.height,
+        components: [{ type: Mask }],
+        children: [
+          horizontal
+            ? { name: "content", anchorX: 0, x: -at.width / 2, width: at.width, height: at.height }
+            : { name: "content", anchorY: 1, y: at.height / 2, width: at.width, height: at.height },
+        ],
+      },
+    ],
+  };
+}
+
+function textButton(name: string, path: string, at: { x: number; y: number; width: number; height: number }, text: string): PrefabTree {
+  return {
+    ...button(name, path, { ...at, active: false }),
+    children: [{ name: "label", color: WHITE, components: [label(text, { size: 40, outline: "#c2427f", outlineWidth: 5 })] }],
+  };
+}
+
+export const tree: PrefabTree = {
+  name: "DressingRoom",
+  width: W,
+  height: H,
+  components: [
+    {
+      type: DressingRoom,
+      props: {
+        categories: { $component: ["bottom/categories", ScrollView] },
+        albumns: { $component: ["bottom/albumns", ScrollView] },
+        items: { $component: ["bottom/items", ScrollView] },
+        styles: { $component: ["bottom/style_bar/styles", ScrollView] },
+        btn_more: { $node: "head/btn_more" },
+        btn_reset: { $node: "head/btn_reset" },
+        btn_down: { $node: "bottom/btn_down" },
+        btn_album: { $node: "bottom/btn_album" },
+        btn_drama: { $node: "head/btn_drama" },
+        btn_action: { $node: "head/btn_action" },
+        btn_tarot: { $node: "head/btn_tarot" },
+        btn_trip: { $node: "head/btn_trip" },
+        btn_style_label: { $component: ["head/btn_style/label", Label] },
+        btn_confirm_label: { $component: ["head/btn_confirm/label", Label] },
+        btn_choose: { $node: "head/btn_choose" },
+        btn_image0: { $node: "head/btn_image0" },
+        btn_image1: { $node: "head/btn_image1" },
+        image_state: { $node: "head/image_state" },
+      },
+    },
+  ],
+  children: [
+    { name: "body", y: 300, width: W, height: H, children: [half("bg0", H / 4, 0), half("bg1", -H / 4, 1), { name: "images" }] },
+    {
+      name: "head",
+      y: H / 2 - 90,
+      width: W,
+      height: 180,
+      components: [picture(ROOM_PICTURES.topBar)],
+      children: [
+        button("btn_more", ROOM_PICTURES.more, { x: -455, width: 130, height: 130 }),
+        button("btn_choose", ROOM_PICTURES.choose, { x: -305, width: 130, height: 130 }),
+        button("btn_reset", ROOM_PICTURES.reset, { x: 450, width: 130, height: 130 }),
+        textButton("btn_style", ROOM_PICTURES.style, { x: 150, y: 0, width: 220, height: 110 }, "STYLE"),
+        textButton("btn_confirm", ROOM_PICTURES.confirm, { x: 400, y: 0, width: 250, height: 110 }, "COMPLETE"),
+        button("btn_trip", ROOM_PICTURES.trip, { x: 455, y: -240, width: 150, height: 150 }, [], onRoom("goTrip")),
+        button("btn_tarot", ROOM_PICTURES.tarot, { x: 455, y: -410, width: 150, height: 150 }, [], onRoom("goTarotTest")),
+        button("btn_drama", ROOM_PICTURES.drama, { x: 455, y: -580, width: 150, height: 150 }, [], onRoom("goDramaList")),
+        button("btn_action", ROOM_PICTURES.action, { x: 455, y: -750, width: 150, height: 150 }),
+        button("btn_image0", pickerPicture("girl"), { x: -120, y: -210, width: 120, height: 120 }, [
+          { name: "selected", width: 120, height: 120, components: [picture(pickerMark("girl"))] },
+        ]),
+        button("btn_image1", pickerPicture("boy"), { x: 120, y: -210, width: 120, height: 120 }, [
+          { name: "selected", width: 120, height: 120, active: false, components: [picture(pickerMark("boy"))] },
+        ]),
+        { name: "image_state", y: -210, width: 64, height: 64, angle: 180, components: [picture(ROOM_PICTURES.arrow)] },
+      ],
+    },
+    {
+      name: "bottom",
+      y: -H / 2 + PANEL_H / 2,
+      width: W,
+      height: PANEL_H,
+      components: [picture(ROOM_PICTURES.bottomPanel)],
+      children: [
+        {
+          name: "style_bar",
+          y: PANEL_H / 2 + 70,
+          width: W,
+          height: 120,
+          active: false,
+          components: [picture(ROOM_PICTURES.styleBar)],
+          children: [scroller("bottom/style_bar/styles", { y: 0, width: 1040, height: 100 }, "horizontal")],
+        },
+        button("btn_down", ROOM_PICTURES.down, { y: PANEL_H / 2 + 5, width: 150, height: 70 }),
+        button("btn_album", ROOM_PICTURES.album, { x: -470, y: TABS.y, width: 120, height: 120 }),
+        scroller("bottom/categories", TABS, "horizontal"),
+        scroller("bottom/items", GRID, "vertical"),
+        scroller("bottom/albumns", GRID, "horizontal"),
+      ],
+    },
+    { name: "MoreLayer", prefab: MORE_LAYER_PREFAB },
+  ],
+};
+
+export default function register(): void {
+  registerPrefab(DRESSING_ROOM_PREFAB, tree);
+}
