@@ -11,6 +11,10 @@ import MSounds from "../common/MSounds";
 import CueWords from "../data/CueWords";
 import { bootPages, endPages, type PageWorld } from "../pages/page-test-kit";
 import { MORE_LAYER_PREFAB } from "../prefabs/widgets/MoreLayer";
+import { MemoryStore } from "../../engine/storage";
+import RealRoom, { DRESSING_ROOM_PREFAB } from "../pages/DressingRoom";
+import Invitation from "../pages/Invitation";
+import PopRecommendApps from "../pops/PopRecommendApps";
 import MoreLayerController, { showsMoreGames } from "./MoreLayerController";
 
 /** Stands in for the dress-up room: records what the menu asks of it, and whether the menu was open then. */
@@ -162,5 +166,53 @@ describe("the more menu", () => {
     const w = await openMenu({ packageName: pkg });
     MoreLayerController.I!.show();
     expect(w.h.isVisible(w.entry("more_games"))).toBe(shown);
+  });
+});
+
+describe("the more menu in the dress-up room", () => {
+  async function openRoom(): Promise<PageWorld & { room: Node; menu: Node }> {
+    const store = new MemoryStore();
+    store.setItem(Keys.ALBUM_COUNT_gender(0), "2");
+    store.setItem(Keys.ALBUM_COUNT_gender(1), "2");
+    store.setItem(Keys.INVITATION_CODE, "ROOM01");
+    const w = await bootPages({ store });
+    const { node } = await w.open(DRESSING_ROOM_PREFAB, RealRoom);
+    await w.h.waitFor(() => RealRoom.I?.girl[0], 5000, "room open");
+    return { ...w, room: node, menu: node.getChildByName("MoreLayer")! };
+  }
+
+  it("opens from the room's more button and hands its entries to the room: invitations slide in, more games pop up over the room", async () => {
+    const w = await openRoom();
+    expect(w.menu.active).toBe(false);
+    w.h.tap(w.room.getChildByPath("head/btn_more")!);
+    expect(w.h.isVisible(w.menu)).toBe(true);
+
+    w.h.tap(w.menu.getChildByPath("panel/invite")!);
+    await w.h.advance(400);
+    const page = w.pages.getChildByName("Invitation")!;
+    expect(page.getComponent(Invitation)).not.toBeNull();
+    expect(page.x).toBe(0);
+    w.h.tap(page.getChildByPath("head/btn_close")!);
+    expect(page.parent).toBeNull();
+
+    w.h.tap(w.menu.getChildByPath("panel/more_games")!);
+    await w.h.advance(100);
+    const pop = w.room.getChildByName("PopRecommendApps")!;
+    expect(pop.getComponent(PopRecommendApps)).not.toBeNull();
+    w.h.tap(pop.getChildByPath("pop/close")!);
+    await w.h.settle();
+    expect(pop.isValid).toBe(false);
+
+    w.h.tapAt(540, 150);
+    expect(w.menu.active).toBe(false);
+  });
+
+  it("save stores the selected figure's outfit and says so; the menu stays open", async () => {
+    const w = await openRoom();
+    MoreLayerController.show();
+    w.h.tap(w.menu.getChildByPath("panel/save")!);
+    expect(w.h.store.getItem(Keys.ALBUM_gender_idx_DRESSING(0, 0))).toBe(JSON.stringify(RealRoom.I!.girl[0]!.getDressing()));
+    expect(w.toasts).toContain(CueWords.SAVE_SUCC());
+    expect(w.menu.active).toBe(true);
   });
 });

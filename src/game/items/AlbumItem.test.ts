@@ -13,6 +13,7 @@ import Clothes, { type Dressing } from "../data/Clothes";
 import { bootPages, endPages, pictureOf, REFUSED_WORD, startGameServer, useServer, type PageWorld, type TestGameServer } from "../pages/page-test-kit";
 import { ALBUM_CELL } from "../prefabs/items/AlbumItem";
 import Girl from "../widgets/Girl";
+import DressingRoom, { DRESSING_ROOM_PREFAB } from "../pages/DressingRoom";
 import AlbumItem, { ALBUM_ITEM_PREFAB, albumName, defaultAlbumName } from "./AlbumItem";
 
 const MSG_CHECK = "/token/msgCheck";
@@ -254,5 +255,29 @@ describe("renaming a slot", () => {
     await c.h.advance(NET_TIMEOUT_MS + 100);
     expect(c.h.store.keys()).toEqual([Keys.UID]);
     expect(c.toasts).toEqual([]);
+  });
+});
+
+describe("album cells in the dress-up room's strip", () => {
+  it("show the slots of the girl with their names, and a rename there goes through the server", async () => {
+    const store = new MemoryStore();
+    store.setItem(Keys.UID, UID);
+    store.setItem(Keys.ALBUM_COUNT_gender(0), "2");
+    store.setItem(Keys.ALBUM_COUNT_gender(1), "2");
+    store.setItem(Keys.ALBUM_gender_idx_NAME(0, 1), "Gala");
+    const w = await bootPages({ store });
+    useServer(srv);
+    const { node: room } = await w.open(DRESSING_ROOM_PREFAB, DressingRoom);
+    await w.h.waitFor(() => DressingRoom.I?.girl[0], 5000, "room open");
+    w.h.tap(room.getChildByPath("bottom/btn_album")!);
+    await w.h.advance(100);
+    const strip = room.getChildByPath("bottom/albumns/view/content")!;
+    const cells = strip.children.map((n) => n.getComponent(AlbumItem)!);
+    expect(cells.map((c) => c.txt!.string)).toEqual([defaultAlbumName(0), "Gala", CueWords.AD_VIDEO_UNLOCK()]);
+    expect(pictureOf(strip.children[0])).toBe("common/block_album0");
+    w.h.type(strip.children[0].getChildByName("txt")!, "Picnic");
+    await w.h.waitFor(() => w.toasts.length > 0, 5000, "answer");
+    expect(w.toasts).toEqual([CueWords.SAVE_SUCC()]);
+    expect(w.h.store.getItem(Keys.ALBUM_gender_idx_NAME(0, 0))).toBe("Picnic");
   });
 });
