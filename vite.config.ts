@@ -37,8 +37,9 @@ export default defineConfig({
     reportCompressedSize: false,
     rolldownOptions: {
       output: {
-        // Prefab handlers and page look-ups name components by their class name: keep the names.
-        minify: { compress: { keepNames: { function: true, class: true } }, mangle: { keepNames: true } },
+        // Prefab handlers and page look-ups name components by their class name: keep class names
+        // (function names are not looked up and would cost more).
+        minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } },
       },
     },
   },
