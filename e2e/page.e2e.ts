@@ -124,3 +124,14 @@ test("components keep their class names in the built page", async (t) => {
   );
   expectEqual(names, ["Graphics", "Label", "Graphics,EditBox"], "component class names");
 });
+
+test("the sound library is fetched once the scene is drawn", async (t) => {
+  const page = await t.newPage();
+  const scripts: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith(".js")) scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto(`${t.baseUrl}?scene=test`);
+  await ready(page);
+  await until(() => scripts.some((s) => s.includes("howler")), "the sound library is fetched");
+});

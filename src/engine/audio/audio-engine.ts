@@ -249,9 +249,18 @@ function clamp01(v: number): number {
 
 export const audioEngine = new AudioEngine();
 
-// In a browser the sound comes from howler, unless the page set a backend of its own first.
+// In a browser the sound comes from howler, unless the page set a backend of its own first. It is
+// fetched once the first frame is drawn, so it does not hold up the first scene; music asked for
+// meanwhile carries over to it.
 if (typeof window !== "undefined" && typeof document !== "undefined") {
-  import("./howler-backend")
-    .then((m) => audioEngine.setBackend(new m.HowlerBackend(), false))
-    .catch((e) => console.error(e));
+  const afterFirstFrame = {
+    update(): void {
+      if (director.drawnFrames === 0) return;
+      director.removeSystem(afterFirstFrame);
+      import("./howler-backend")
+        .then((m) => audioEngine.setBackend(new m.HowlerBackend(), false))
+        .catch((e) => console.error(e));
+    },
+  };
+  director.addSystem(afterFirstFrame);
 }
