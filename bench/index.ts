@@ -18,26 +18,36 @@ import { VIEW } from "./scene";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const FRAMES = Number(process.env.BENCH_FRAMES) || 40;
 
-/** Gzipped bytes of the code the page loads before its first scene: the entry and its static imports. */
+/**
+ * Gzipped bytes of the code the built page loads before its first scene is drawn, as Chromium asks
+ * for it: the entry, its imports and the chunks the boot waits for (the scene's own code among them).
+ */
 async function pageCodeSize(): Promise<{ gzip: number; files: string[] }> {
   await build({ root, logLevel: "warn", configFile: join(root, "vite.config.ts") });
   const dist = join(root, "dist");
-  const html = readFileSync(join(dist, "index.html"), "utf8");
-  const start = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const seen = new Set<string>();
-  const queue = [...start];
-  while (queue.length) {
-    const f = queue.shift()!;
-    if (seen.has(f)) continue;
-    seen.add(f);
-    if (!f.endsWith(".js")) continue;
-    const code = readFileSync(join(dist, f), "utf8");
-    // Static imports only: a dynamic import() loads later, not before the first scene.
-    for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) queue.push(`assets/${m[1]}`);
+  const dataDir = mkdtempSync(join(tmpdir(), "bench-server-"));
+  const server = await startServer({ port: 0, dataDir, pageDir: dist, log: () => {} });
+  const browser = await launchChromium();
+  const files = new Set<string>();
+  let drawn = false;
+  try {
+    const page = await browser.newPage({ viewport: { width: 540, height: 1200 } });
+    page.on("request", (r) => {
+      const path = new URL(r.url()).pathname;
+      // Noticed a little after the frame is drawn, so a late request counts against the page.
+      if (!drawn && /\.(js|css)$/.test(path)) files.add(path.slice(1));
+    });
+    await page.goto(`${server.url}/`);
+    await page.waitForFunction(() => (window as any).__page?.drawnFrames() > 0);
+    drawn = true;
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
   }
   let gzip = 0;
-  for (const f of seen) gzip += gzipSync(readFileSync(join(dist, f))).length;
-  return { gzip, files: [...seen] };
+  for (const f of files) gzip += gzipSync(readFileSync(join(dist, f))).length;
+  return { gzip, files: [...files] };
 }
 
 /** Resident memory of a process's descendants (Linux), in bytes: all of them, and the page renderers alone. */
@@ -133,15 +143,19 @@ async function main(): Promise<void> {
       console.log(`  ${c.name.padEnd(40)} failed: ${(e as Error).message}`);
     }
   }
-  const size = await pageCodeSize();
   try {
     const chrome = await runChromium();
     report("headless Chromium, software raster", chrome.result, `rss of the page's renderer ${mb(chrome.rss.renderers)}, of all the browser's processes ${mb(chrome.rss.all)}${chrome.jsHeap ? `, JS heap ${mb(chrome.jsHeap)}` : ""}`, true);
   } catch (e) {
     console.log(`\n== headless Chromium: not run (${(e as Error).message})`);
   }
-  const kb = size.gzip / 1024;
-  console.log(`\npage code before the first scene: ${kb.toFixed(1)} KB gzipped (${size.files.join(", ")})  target ≤ 120 KB: ${kb <= 120 ? "ok" : "MISSED"}`);
+  try {
+    const size = await pageCodeSize();
+    const kb = size.gzip / 1024;
+    console.log(`\npage code before the first scene: ${kb.toFixed(1)} KB gzipped (${size.files.join(", ")})  target ≤ 120 KB: ${kb <= 120 ? "ok" : "MISSED"}`);
+  } catch (e) {
+    console.log(`\npage code before the first scene: not measured (${(e as Error).message})`);
+  }
 }
 
 main().catch((e) => {
