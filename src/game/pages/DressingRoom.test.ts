@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../engine/component";
+import { Button } from "../../engine/components/Button";
 import type { Node } from "../../engine/node";
+import { registerPrefab } from "../../engine/prefab";
 import { resources } from "../../engine/resources";
 import { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
@@ -608,7 +611,6 @@ describe("the more menu and other pages", () => {
     { button: "btn_action", page: "prefab/pages/StudioDressingRoom", name: "StudioDressingRoom" },
   ])("$button opens $page above the room", async ({ button, page, name }) => {
     await openRoom();
-    const { registerPrefab } = await import("../../engine/prefab");
     registerPrefab(page, { name, width: 1080, height: 2400 });
     await tap(`${ROOM}/head/${button}`);
     await h.settle();
@@ -620,10 +622,140 @@ describe("the more menu and other pages", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     await tap(`${ROOM}/head/btn_drama`);
     expect(errors).toHaveBeenCalled();
-    const { registerPrefab } = await import("../../engine/prefab");
     registerPrefab("prefab/pages/DramaList", { name: "DramaList", width: 1080, height: 2400 });
     await tap(`${ROOM}/head/btn_drama`);
     const list = h.find("DramaList");
     expect([list.x, list.y]).toEqual([540, 1200]);
+  });
+});
+
+describe("collapse", () => {
+  it("folds the panel down by the grid's height and brings the figures down, then back", async () => {
+    const r = await openRoom();
+    const panel = h.find(`${ROOM}/bottom`);
+    const body = h.find(`${ROOM}/body`);
+    const [P, B] = [panel.y, body.y];
+    await tap(`${ROOM}/bottom/btn_down`);
+    await h.advance(600);
+    expect(h.find(`${ROOM}/bottom/btn_down`).angle).toBe(180);
+    expect(panel.y).toBeCloseTo(P - r.items!.node.height);
+    expect(body.y).toBeCloseTo(0);
+    await tap(`${ROOM}/bottom/btn_down`);
+    await h.advance(600);
+    expect([panel.y, body.y]).toEqual([P, B]);
+  });
+});
+
+describe("judging a challenge", () => {
+  class Result extends Component {
+    static inits: unknown[][] = [];
+    init(...args: unknown[]): void {
+      Result.inits.push(args);
+    }
+  }
+
+  it.each([
+    { score: 80000, page: "TripSucc", event: "revo_succ_3", stars: "3" },
+    { score: 40000, page: "TripSucc", event: "revo_succ_3", stars: "2" },
+    { score: 10000, page: "TripSucc", event: "revo_succ_3", stars: "1" },
+    { score: 9999, page: "TripFail", event: "revo_fail_3", stars: null },
+  ])("a score of $score opens $page", async ({ score, page, event, stars }) => {
+    const r = await openRoom({ host: "android" });
+    registerPrefab("prefab/pages/TripSucc", { name: "TripSucc", width: 1080, height: 2400, components: [{ type: Result }] });
+    registerPrefab("prefab/pages/TripFail", { name: "TripFail", width: 1080, height: 2400, components: [{ type: Result }] });
+    Result.inits = [];
+    vi.spyOn(RoomServices, "tripLevel").mockImplementation((_id, done) => done({ styles: ["可爱", "清纯"], pass_steps: [10000, 40000, 80000] }));
+    const scored = vi.spyOn(Clothes, "dressingScoreByStyle").mockReturnValue(score);
+    r.setFunc(1, "3");
+    await h.settle();
+    await tap(`${ROOM}/head/btn_confirm`);
+    await h.settle();
+    expect(scored).toHaveBeenCalledWith(r.girl[0]!.getDressing(), ["可爱", "清纯"]);
+    expect(r.node.active).toBe(false);
+    expect(h.tryFind(`Canvas/pages/${page}`)).not.toBeNull();
+    if (page === "TripSucc") expect(Result.inits).toEqual([["3", score]]);
+    const sent = host!.shell!.analytics.map((a) => a.name);
+    expect(sent).toContain(event);
+    if (stars) expect(host!.shell!.analytics.find((a) => a.name === event)!.desc).toContain(`${stars}星`);
+  });
+
+  it("without a level to judge against the room stays as it is", async () => {
+    const r = await openRoom();
+    vi.spyOn(RoomServices, "tripLevel").mockImplementation((_id, done) => done(null));
+    r.setFunc(1, "99");
+    await h.settle();
+    await tap(`${ROOM}/head/btn_confirm`);
+    expect(r.node.active).toBe(true);
+  });
+});
+
+describe("style chips", () => {
+  class Chip extends Component {
+    static made: Chip[] = [];
+    marked = false;
+    init(i: number, done: () => void): void {
+      Chip.made[i] = this;
+      this.node.setContentSize(100 + i, 80);
+      // the chip is placed once its label has been measured, a frame later
+      this.scheduleOnce(done, 0);
+    }
+    updateSelected(): boolean {
+      this.marked = !this.marked;
+      return this.marked;
+    }
+    clearState(): void {
+      this.marked = false;
+    }
+  }
+
+  it("the STYLE button builds the 20 chips one after the other; a chip filters the grid; re-entry clears the marks", async () => {
+    const r = await openRoom();
+    registerPrefab("prefab/items/StyleTag", { name: "StyleTag", width: 100, height: 80, components: [{ type: Chip }, { type: Button }] });
+    Chip.made = [];
+    r.setFunc(1, "0");
+    await h.settle();
+    expect(h.find(`${ROOM}/bottom/style_bar`).active).toBe(false);
+    await tap(`${ROOM}/head/btn_style`);
+    await h.advance(500);
+    const content = h.find(`${ROOM}/bottom/style_bar/styles/view/content`);
+    expect(content.children).toHaveLength(20);
+    const widths = Array.from({ length: 20 }, (_, i) => 100 + i);
+    expect(content.width).toBe(widths.reduce((a, w) => a + w + 20, 0));
+    expect(content.children[0].x).toBe(widths[0] / 2 + 10);
+    expect(content.children[1].x).toBe(widths[0] + 20 + widths[1] / 2 + 10);
+    const all = cellIds();
+    await tap(content.children[0]);
+    expect(Object.keys(r.selectedStyles!)).toEqual(["0"]);
+    for (const id of cellIds()) expect(Clothes.findCloById(id)!.keys).toContain(Clothes._STYLE_ITEM[0].c);
+    await tap(content.children[0]);
+    expect(r.selectedStyles).toEqual({});
+    expect(cellIds()).toEqual(all);
+    await tap(content.children[1]);
+    r.setFunc();
+    r.setFunc(1, "1");
+    await h.settle();
+    expect(Chip.made.every((c) => !c.marked)).toBe(true);
+    expect(r.selectedStyles).toEqual({});
+  });
+});
+
+describe("from the start page", () => {
+  it("START opens the room with its figures and releases the start page", async () => {
+    uninstallHost();
+    GM.reset();
+    Tips.reset();
+    DressingRoom.I = null;
+    bundle.install();
+    const { buildMain } = await import("../scenes/Main");
+    h = await bootScene(buildMain, { render: false });
+    remote.auto = true;
+    remote.install();
+    await tap("Canvas/pages/Loading/bottom/btn_start");
+    await h.waitFor(() => (DressingRoom.I?.girl[0] && gridCells().length > 0) || false, 5000, "room after START");
+    await h.advance(2100);
+    expect(h.tryFind("Canvas/pages/Loading")).toBeNull();
+    expect(figures()).toHaveLength(2);
+    expect(h.store.getItem("album.count.0")).toBe("2");
+    expect(h.find(STRIP).children.map((c) => c.name)).toEqual(["0", "1", "add"]);
   });
 });

@@ -58,6 +58,7 @@ function scroller(
   path: string,
   at: { x?: number; y: number; width: number; height: number; active?: boolean },
   axis: "horizontal" | "vertical",
+  contentWidth = at.width,
 ): PrefabTree {
   const horizontal = axis === "horizontal";
   return {
@@ -72,7 +73,7 @@ function scroller(
         components: [{ type: Mask }],
         children: [
           horizontal
-            ? { name: "content", anchorX: 0, x: -at.width / 2, width: at.width, height: at.height }
+            ? { name: "content", anchorX: 0, x: -at.width / 2, width: contentWidth, height: at.height }
             : { name: "content", anchorY: 1, y: at.height / 2, width: at.width, height: at.height },
         ],
       },
@@ -157,7 +158,8 @@ export const tree: PrefabTree = {
           height: 120,
           active: false,
           components: [picture(ROOM_PICTURES.styleBar)],
-          children: [scroller("bottom/style_bar/styles", { y: 0, width: 1040, height: 100 }, "horizontal")],
+          children: [// the chips widen it one by one from nothing
+          scroller("bottom/style_bar/styles", { y: 0, width: 1040, height: 100 }, "horizontal", 0)],
         },
         button("btn_down", ROOM_PICTURES.down, { y: PANEL_H / 2 + 5, width: 150, height: 70 }),
         button("btn_album", ROOM_PICTURES.album, { x: -470, y: TABS.y, width: 120, height: 120 }),
