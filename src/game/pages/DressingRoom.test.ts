@@ -7,7 +7,7 @@ import { resources } from "../../engine/resources";
 import { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
 import { Node as SceneNode } from "../../engine/node";
-import { installHost, uninstallHost, type HostName, type InstalledHost } from "../../platform/hosts";
+import { installHost, uninstallHost, type HostName, type HostOptions, type InstalledHost } from "../../platform/hosts";
 import MoreLayerController from "../controller/MoreLayerController";
 import GM from "../components/GM";
 import Tips from "../components/Tips";
@@ -38,9 +38,9 @@ function seeded(extra: Record<string, string> = {}): MemoryStore {
 }
 
 /** Boots a scene with the pages node and opens the room on it, as START does. */
-async function openRoom(opts: { store?: MemoryStore; host?: HostName; date?: number } = {}): Promise<DressingRoom> {
+async function openRoom(opts: { store?: MemoryStore; host?: HostName; hostOpts?: HostOptions; date?: number } = {}): Promise<DressingRoom> {
   uninstallHost();
-  host = opts.host && opts.host !== "unknow" ? installHost(opts.host) : null;
+  host = opts.host && opts.host !== "unknow" ? installHost(opts.host, opts.hostOpts) : null;
   GM.reset();
   Tips.reset();
   DressingRoom.I = null;
@@ -757,5 +757,32 @@ describe("from the start page", () => {
     expect(figures()).toHaveLength(2);
     expect(h.store.getItem("album.count.0")).toBe("2");
     expect(h.find(STRIP).children.map((c) => c.name)).toEqual(["0", "1", "add"]);
+  });
+});
+
+describe("layout by device and the menu's pages", () => {
+  it("on an iPad the panel sits 200 lower and the grid is 200 shorter and 100 higher", async () => {
+    const phone = await openRoom({ host: "ios" });
+    const before = { panel: h.find(`${ROOM}/bottom`).y, grid: phone.items!.node.height, gridY: phone.items!.node.y };
+    const pad = await openRoom({ host: "ios", hostOpts: { model: "iPad8,1" } });
+    expect(h.find(`${ROOM}/bottom`).y).toBe(before.panel - 200);
+    expect(pad.items!.node.height).toBe(before.grid - 200);
+    expect(pad.items!.content!.parent!.height).toBe(before.grid - 200);
+    expect(pad.items!.node.y).toBe(before.gridY + 100);
+  });
+
+  it("the invitation page slides in from the right under the pages node; the cross-promotion pop opens inside the room", async () => {
+    const r = await openRoom();
+    registerPrefab("prefab/pages/Invitation", { name: "Invitation", width: 1080, height: 2400 });
+    registerPrefab("prefab/pops/PopRecommendApps", { name: "PopRecommendApps", width: 1080, height: 2400 });
+    r.popInvitation();
+    await h.settle();
+    const page = h.find("Canvas/pages/Invitation");
+    expect(page.x).toBeGreaterThan(0);
+    await h.advance(400);
+    expect(page.x).toBe(0);
+    r.popRecommends();
+    await h.settle();
+    expect(h.tryFind(`${ROOM}/PopRecommendApps`)).not.toBeNull();
   });
 });
