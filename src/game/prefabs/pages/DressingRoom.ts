@@ -135,13 +135,13 @@ export const tree: PrefabTree = {
         button("btn_tarot", ROOM_PICTURES.tarot, { x: 455, y: -410, width: 150, height: 150 }, [], onRoom("goTarotTest")),
         button("btn_drama", ROOM_PICTURES.drama, { x: 455, y: -580, width: 150, height: 150 }, [], onRoom("goDramaList")),
         button("btn_action", ROOM_PICTURES.action, { x: 455, y: -750, width: 150, height: 150 }),
-        button("btn_image0", pickerPicture("girl"), { x: -120, y: -210, width: 120, height: 120 }, [
+        button("btn_image0", pickerPicture("girl"), { x: -110, y: 5, width: 120, height: 120 }, [
           { name: "selected", width: 120, height: 120, components: [picture(pickerMark("girl"))] },
         ]),
-        button("btn_image1", pickerPicture("boy"), { x: 120, y: -210, width: 120, height: 120 }, [
+        button("btn_image1", pickerPicture("boy"), { x: 110, y: 5, width: 120, height: 120 }, [
           { name: "selected", width: 120, height: 120, active: false, components: [picture(pickerMark("boy"))] },
         ]),
-        { name: "image_state", y: -210, width: 64, height: 64, angle: 180, components: [picture(ROOM_PICTURES.arrow)] },
+        { name: "image_state", y: 5, width: 64, height: 64, angle: 180, components: [picture(ROOM_PICTURES.arrow)] },
       ],
     },
     {
