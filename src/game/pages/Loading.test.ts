@@ -55,13 +55,17 @@ const SIZES = new Map(pictures.map((p) => [p.path, p]));
 const missing = new Set<string>();
 let root = "";
 
+/** Stand-ins for the pages START and the gate open; the scene's own registry would replace them. */
+function registerStubPages(): void {
+  registerPrefab("prefab/pages/DressingRoom", { name: "DressingRoom", width: 1080, height: 2400, components: [{ type: TestRoom }] });
+  registerPrefab("prefab/pops/PopVerifyID", { name: "PopVerifyID", width: 1080, height: 2400, components: [{ type: BlockInputEvents }] });
+  registerPrefab("prefab/pops/PopUnder18Notice", { name: "PopUnder18Notice", width: 1080, height: 2400, components: [{ type: BlockInputEvents }] });
+}
+
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), "loading-test-"));
   mkdirSync(join(root, "sounds"));
   writeFileSync(join(root, "sounds", "bgm.wav"), "");
-  registerPrefab("prefab/pages/DressingRoom", { name: "DressingRoom", width: 1080, height: 2400, components: [{ type: TestRoom }] });
-  registerPrefab("prefab/pops/PopVerifyID", { name: "PopVerifyID", width: 1080, height: 2400, components: [{ type: BlockInputEvents }] });
-  registerPrefab("prefab/pops/PopUnder18Notice", { name: "PopUnder18Notice", width: 1080, height: 2400, components: [{ type: BlockInputEvents }] });
   resources.setLocalImageLoader(async (src) => {
     const path = src.slice(root.length + 1).replace(/\.png$/, "");
     const art = SIZES.get(path);
@@ -109,6 +113,7 @@ async function start(
   const installed = installHost(name, hostOpts);
   MAds.reset();
   const h = await bootScene(buildMain, { store: opts.store, date: opts.date, view: opts.view, resourcesRoot: root });
+  registerStubPages();
   const find = (path: string) => h.find("Canvas/pages/Loading/" + path);
   return { h, shell: installed.shell, host: installed.host, page: Loading.I!, find };
 }
