@@ -1,5 +1,5 @@
 // The loader by resource path. Under a root (a folder in Node, a web address in the browser):
-// pictures "<root>/<path>.png", sounds "<path>.mp3" / ".ogg" / ".wav", JSON "<path>.json",
+// pictures "<root>/<path>.png", sounds "<path>.wav" / ".mp3" / ".ogg", JSON "<path>.json",
 // skeletal clips "<path>.json" (the clip list) with frames "<path>/<clip>_<n>.png"; prefabs come from
 // the prefab registry, with every picture they name loaded first. Remote pictures load by web
 // address (or local file path) with a cache: one load per address, shared by concurrent requests.
@@ -25,7 +25,8 @@ interface AssetOf {
 }
 
 const isNode = typeof window === "undefined" && typeof process !== "undefined" && !!process.versions?.node;
-const SOUND_EXTS = [".mp3", ".ogg", ".wav"];
+// The art generator writes WAV; the others are looked for after it.
+const SOUND_EXTS = [".wav", ".mp3", ".ogg"];
 
 /** A load that never answers (a fake remote that hangs): callbacks wait on it without holding idle(). */
 export const neverAnswers: Promise<never> = new Promise<never>(() => {});
