@@ -41,6 +41,7 @@ function parseArgs(argv: string[]): ServerOptions {
 async function main(): Promise<void> {
   const opts = parseArgs(process.argv.slice(2));
   const server = await startServer({ port: DEFAULT_PORT, ...opts });
+  if (opts.pageDir) console.log(`the game: ${server.url}/ (add ?host=android, ?host=wechat, ... for a host stand-in)`);
   console.log(`game server on ${server.url} (storage under ${server.url}/oss/)`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on("SIGINT", stop);
