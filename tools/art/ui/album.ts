@@ -2,8 +2,7 @@
 // (dashed, with the plus and the video mark), the name plate and the edit pencil.
 import { darken, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
-import type { UiPicture } from "./loading";
-import { gloss, heart, LILAC, PINK, rand, ROSE, roundRect, sparkle, whiteMark, type Ctx } from "./pops";
+import { gloss, heart, LILAC, PINK, rand, ROSE, roundRect, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 const W = 240;
 const H = 600;

@@ -3,8 +3,7 @@
 // progress plate and the GOT stamp.
 import { darken, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
-import type { UiPicture } from "./loading";
-import { gloss, heart, heartPath, LILAC, MINT, PINK, rand, ribbon, ROSE, roundRect, sparkle, SKY, whiteMark, type Ctx } from "./pops";
+import { gloss, heart, heartPath, LILAC, MINT, PINK, rand, ribbon, ROSE, roundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 const ROW_W = 960;
 const ROW_H = 640;

@@ -1,94 +1,16 @@
 // The start page: pastel sky, curtains and hills, the dress emblem, the title in every language,
 // the glossy START button, the progress bar, the privacy line's plate and the toast's plate.
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { lighten, mix, rgba } from "../paint";
+import { createCanvas } from "@napi-rs/canvas";
+import { mix, rgba } from "../paint";
 import type { Registry } from "../registry";
+import { FONT, glossyText, heart, heartPath, rand, roundRect, sparkle, type Ctx, type Rand, type UiPicture } from "./kit";
 
-type Rand = (() => number) | { next(): number };
-type Ctx = SKRSContext2D;
-
-export interface UiPicture {
-  path: string;
-  w: number;
-  h: number;
-  params?: unknown;
-  draw(ctx: Ctx, rng: Rand): void;
-}
-
-const FONT = '"Noto Sans CJK SC", "Noto Sans CJK JP", "DejaVu Sans", sans-serif';
+// the start page's own, warmer pink and lilac
 const PINK = "#ff7eb6";
 const DEEP = "#d9428a";
 const LILAC = "#b99cff";
 
-const rand = (r: Rand): (() => number) => (typeof r === "function" ? r : () => r.next());
-
 // ---- small shapes -------------------------------------------------------------------------------
-
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  r = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.lineTo(x + w - r, y);
-  ctx.arcTo(x + w, y, x + w, y + r, r);
-  ctx.lineTo(x + w, y + h - r);
-  ctx.arcTo(x + w, y + h, x + w - r, y + h, r);
-  ctx.lineTo(x + r, y + h);
-  ctx.arcTo(x, y + h, x, y + h - r, r);
-  ctx.lineTo(x, y + r);
-  ctx.arcTo(x, y, x + r, y, r);
-  ctx.closePath();
-}
-
-/** A four-pointed twinkle with a soft halo. */
-function sparkle(ctx: Ctx, x: number, y: number, r: number, color = "#ffffff", alpha = 1): void {
-  ctx.save();
-  ctx.globalAlpha = alpha;
-  const halo = ctx.createRadialGradient(x, y, 0, x, y, r * 1.4);
-  halo.addColorStop(0, rgba(color, 0.55));
-  halo.addColorStop(1, rgba(color, 0));
-  ctx.fillStyle = halo;
-  ctx.beginPath();
-  ctx.arc(x, y, r * 1.4, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = color;
-  ctx.beginPath();
-  const k = r * 0.18;
-  ctx.moveTo(x, y - r);
-  ctx.quadraticCurveTo(x + k, y - k, x + r, y);
-  ctx.quadraticCurveTo(x + k, y + k, x, y + r);
-  ctx.quadraticCurveTo(x - k, y + k, x - r, y);
-  ctx.quadraticCurveTo(x - k, y - k, x, y - r);
-  ctx.fill();
-  ctx.restore();
-}
-
-function heartPath(ctx: Ctx, x: number, y: number, s: number): void {
-  // (x, y) is the centre; s the width.
-  const h = s * 0.9;
-  ctx.beginPath();
-  ctx.moveTo(x, y + h * 0.45);
-  ctx.bezierCurveTo(x - s * 0.1, y + h * 0.35, x - s * 0.55, y + h * 0.05, x - s * 0.5, y - h * 0.22);
-  ctx.bezierCurveTo(x - s * 0.45, y - h * 0.55, x - s * 0.05, y - h * 0.55, x, y - h * 0.25);
-  ctx.bezierCurveTo(x + s * 0.05, y - h * 0.55, x + s * 0.45, y - h * 0.55, x + s * 0.5, y - h * 0.22);
-  ctx.bezierCurveTo(x + s * 0.55, y + h * 0.05, x + s * 0.1, y + h * 0.35, x, y + h * 0.45);
-  ctx.closePath();
-}
-
-function heart(ctx: Ctx, x: number, y: number, s: number, color: string, alpha = 1): void {
-  ctx.save();
-  ctx.globalAlpha = alpha;
-  heartPath(ctx, x, y, s);
-  const g = ctx.createLinearGradient(x, y - s / 2, x, y + s / 2);
-  g.addColorStop(0, lighten(color, 0.35));
-  g.addColorStop(1, color);
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.fillStyle = "rgba(255,255,255,0.55)";
-  ctx.beginPath();
-  ctx.ellipse(x - s * 0.22, y - s * 0.2, s * 0.1, s * 0.06, -0.6, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.restore();
-}
 
 function cloud(ctx: Ctx, x: number, y: number, s: number, alpha: number): void {
   ctx.save();
@@ -118,46 +40,6 @@ function bokeh(ctx: Ctx, x: number, y: number, r: number, color: string, alpha: 
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
   ctx.fill();
-}
-
-/** Text with a thick outline, a soft drop shadow and a top-to-bottom gradient fill. */
-function glossyText(
-  ctx: Ctx,
-  text: string,
-  x: number,
-  y: number,
-  size: number,
-  maxW: number,
-  fill: [string, string],
-  outline: string,
-  outlineW: number,
-): void {
-  ctx.save();
-  ctx.font = `900 ${size}px ${FONT}`;
-  const w = ctx.measureText(text).width;
-  if (w > maxW) {
-    size = Math.floor((size * maxW) / w);
-    ctx.font = `900 ${size}px ${FONT}`;
-  }
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.lineJoin = "round";
-  ctx.shadowColor = "rgba(150, 40, 100, 0.35)";
-  ctx.shadowBlur = size * 0.12;
-  ctx.shadowOffsetY = size * 0.06;
-  ctx.strokeStyle = outline;
-  ctx.lineWidth = outlineW;
-  ctx.strokeText(text, x, y);
-  ctx.shadowColor = "transparent";
-  ctx.strokeStyle = "#ffffff";
-  ctx.lineWidth = outlineW * 0.55;
-  ctx.strokeText(text, x, y);
-  const g = ctx.createLinearGradient(0, y - size / 2, 0, y + size / 2);
-  g.addColorStop(0, fill[0]);
-  g.addColorStop(1, fill[1]);
-  ctx.fillStyle = g;
-  ctx.fillText(text, x, y);
-  ctx.restore();
 }
 
 // ---- the pictures ------------------------------------------------------------------------------

@@ -1,8 +1,7 @@
 // The dress-up room's "more" menu: its bowed panel and six round candy icons (music, save,
 // download, share, more games, invitations), each with a white symbol.
 import type { Registry } from "../registry";
-import type { UiPicture } from "./loading";
-import { disc, GOLD, heartPath, LILAC, MINT, panel, PINK, rand, ROSE, SKY, sparkle, whiteMark, type Ctx } from "./pops";
+import { disc, GOLD, heartPath, LILAC, MINT, panel, PINK, rand, ROSE, SKY, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 const S = 230;
 const C = S / 2;

@@ -2,8 +2,7 @@
 // mark, the round candy buttons with their white glyphs, the figure pickers and their glowing rings,
 // the arrow, the style bar, and the figure-set pop with its five tiles.
 import { darken, lighten, mix, rgba } from "../paint";
-import type { UiPicture } from "./loading";
-import { bow, candy, CREAM, disc, gloss, GOLD, heart, LILAC, MINT, panel, PINK, rand, ROSE, roundRect, SKY, sparkle, whiteMark, type Ctx } from "./pops";
+import { bow, candy, CREAM, disc, gloss, GOLD, heart, LILAC, MINT, panel, PINK, rand, ROSE, roundRect, SKY, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 type Rng = () => number;
 const BOY_BLUE = "#7fb8ff";

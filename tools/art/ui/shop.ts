@@ -5,8 +5,7 @@ import { createCanvas } from "@napi-rs/canvas";
 import Clothes, { suitBannerPath } from "../../../src/game/data/Clothes";
 import { darken, hsl, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
-import type { UiPicture } from "./loading";
-import { gloss, rand, ribbon, ROSE, roundRect, sparkle, type Ctx } from "./pops";
+import { gloss, rand, ribbon, ROSE, roundRect, sparkle, type Ctx, type UiPicture } from "./kit";
 
 const BG_W = 1080;
 const BG_H = 1200;
