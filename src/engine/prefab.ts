@@ -6,6 +6,9 @@
 // Property values may point into the same instance: { $node: "head/btn_back" } (a path below the
 // instance root; "" is the root), { $component: ["head/btn_back", Button] }, and pictures
 // { $sprite: "pkg/..." }, which the loader fetches before it hands the prefab over (a missing one is null).
+//
+// A path may be registered with a loader instead of a tree: the code of a page that is not needed
+// at start-up is then fetched the first time the page is loaded (loadPrefabTree).
 
 import type { Component } from "./component";
 import { Color, colorFromHex } from "./math";
@@ -64,14 +67,94 @@ export class Prefab {
   }
 }
 
-const registry = new Map<string, PrefabTree>();
+/** Fetches a prefab's tree: the tree itself, or a module that exports it as `tree`. */
+export type PrefabLoader = () => Promise<PrefabTree | { tree: PrefabTree }>;
 
+const registry = new Map<string, PrefabTree>();
+const loaders = new Map<string, PrefabLoader>();
+/** Loaders running now, so concurrent loads of a path share one fetch. */
+const running = new Map<string, { loader: PrefabLoader; tree: Promise<PrefabTree> }>();
+
+/** The path's tree; it replaces whatever the path had (a tree or a loader). */
 export function registerPrefab(path: string, tree: PrefabTree): void {
   registry.set(path, tree);
+  loaders.delete(path);
 }
 
+/** The path's tree comes from the loader on first load; it replaces whatever the path had. */
+export function registerPrefabLoader(path: string, loader: PrefabLoader): void {
+  loaders.set(path, loader);
+  registry.delete(path);
+}
+
+/** The path's tree when it is registered (a path whose loader has not run has none yet). */
 export function getPrefabTree(path: string): PrefabTree | null {
   return registry.get(path) ?? null;
+}
+
+function isTree(v: unknown): v is PrefabTree {
+  return isPlainObject(v) && typeof v.name === "string";
+}
+
+/** The path's tree, running its loader when it has one; null when the path is unknown. */
+async function treeOf(path: string): Promise<PrefabTree | null> {
+  const tree = registry.get(path);
+  if (tree) return tree;
+  const loader = loaders.get(path);
+  if (!loader) return null;
+  let run = running.get(path);
+  if (!run || run.loader !== loader) {
+    const fetched = (async () => {
+      let got: unknown;
+      try {
+        got = await loader();
+      } catch (e) {
+        throw new Error(`prefab ${path} did not load: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      const t = isTree(got) ? got : (got as { tree?: unknown } | null | undefined)?.tree;
+      if (!isTree(t)) throw new Error(`prefab ${path}: its loader gave no tree`);
+      return t;
+    })();
+    run = { loader, tree: fetched };
+    running.set(path, run);
+    const settled = () => {
+      if (running.get(path) === run) running.delete(path);
+    };
+    fetched.then(settled, settled);
+  }
+  const t = await run.tree;
+  // A tree or loader registered meanwhile wins over this one.
+  if (loaders.get(path) === loader) registerPrefab(path, t);
+  return registry.get(path) ?? (loaders.has(path) ? treeOf(path) : null);
+}
+
+/**
+ * The path's tree with every prefab nested in it registered, their loaders run first; null when the
+ * path is unknown. A loader that fails rejects; a nested path that is unknown stays for instantiate
+ * to report.
+ */
+export async function loadPrefabTree(path: string): Promise<PrefabTree | null> {
+  const tree = await treeOf(path);
+  if (tree) await loadNested(tree, new Set([path]));
+  return tree;
+}
+
+async function loadNested(tree: PrefabTree, seen: Set<string>): Promise<void> {
+  const inner: string[] = [];
+  const walk = (t: PrefabTree): void => {
+    if (t.prefab && !seen.has(t.prefab)) {
+      seen.add(t.prefab);
+      inner.push(t.prefab);
+    }
+    for (const ch of t.children ?? []) walk(ch);
+  };
+  walk(tree);
+  await Promise.all(
+    inner.map(async (p) => {
+      const t = await treeOf(p);
+      if (t) await loadNested(t, seen);
+    }),
+  );
 }
 
 export function isPlainObject(v: unknown): v is Record<string, unknown> {

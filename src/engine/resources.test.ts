@@ -6,7 +6,7 @@ import { AudioClip } from "./audio/audio-engine";
 import { createCanvas } from "./canvas/backend";
 import { Component } from "./component";
 import { SkeletonData } from "./components/Skeleton";
-import { instantiate, Prefab, registerPrefab } from "./prefab";
+import { getPrefabTree, instantiate, Prefab, PrefabTree, registerPrefab, registerPrefabLoader } from "./prefab";
 import { AssetKind, resources } from "./resources";
 import { SpriteFrame } from "./sprite-frame";
 import { bootScene } from "./testing";
@@ -138,6 +138,114 @@ describe("prefabs", () => {
     const b = instantiate(r.asset!);
     a.getChildByName("a")!.x = 99;
     expect(b.getChildByName("a")!.x).toBe(5);
+  });
+});
+
+describe("prefabs whose code is fetched on first load", () => {
+  class Pic extends Component {
+    frame: SpriteFrame | null | undefined = undefined;
+  }
+  const cell: PrefabTree = { name: "Cell", components: [{ type: Pic, props: { frame: { $sprite: "pkg/icon/a" } } }], children: [{ name: "icon" }] };
+
+  /** A loader that answers when told to and counts its calls. */
+  function held(answer: () => unknown) {
+    const calls: (() => void)[] = [];
+    const loader = () =>
+      new Promise<any>((resolve, reject) =>
+        calls.push(() => {
+          try {
+            resolve(answer());
+          } catch (e) {
+            reject(e);
+          }
+        }),
+      );
+    return { loader, calls, release: () => calls.splice(0).forEach((c) => c()) };
+  }
+
+  it.each([
+    { what: "the tree itself", answer: () => cell },
+    { what: "a module that exports it", answer: () => ({ tree: cell, default: () => {} }) },
+  ])("loads from $what, later, with its pictures", async ({ answer }) => {
+    await boot();
+    registerPrefabLoader("test/lazy/Cell", async () => answer() as PrefabTree);
+    expect(getPrefabTree("test/lazy/Cell")).toBeNull();
+    const r = await loaded<Prefab>("test/lazy/Cell", "prefab");
+    expect([r.err, r.sync]).toEqual([null, false]);
+    expect(instantiate(r.asset!).getComponent(Pic)!.frame?.width).toBe(30);
+    expect(getPrefabTree("test/lazy/Cell")).toBe(cell);
+  });
+
+  it("concurrent loads share one fetch, and idle() waits for it", async () => {
+    await boot();
+    const l = held(() => cell);
+    registerPrefabLoader("test/lazy/Shared", l.loader);
+    const a = loaded<Prefab>("test/lazy/Shared", "prefab");
+    const b = loaded<Prefab>("test/lazy/Shared", "prefab");
+    let idle = false;
+    void resources.idle().then(() => (idle = true));
+    await new Promise((r) => setImmediate(r));
+    expect([l.calls.length, resources.busy, idle]).toEqual([1, true, false]);
+    l.release();
+    const [ra, rb] = await Promise.all([a, b]);
+    expect([ra.err, rb.err, ra.asset === rb.asset]).toEqual([null, null, true]);
+    await new Promise((r) => setImmediate(r));
+    expect(idle).toBe(true);
+  });
+
+  it.each([
+    { what: "a fetch that fails", answer: () => Promise.reject(new Error("chunk 404")), message: /test\/lazy\/Bad did not load: chunk 404/ },
+    { what: "a module without a tree", answer: async () => ({ default: () => {} }), message: /test\/lazy\/Bad: its loader gave no tree/ },
+    { what: "a loader that throws", answer: () => { throw new Error("boom"); }, message: /test\/lazy\/Bad did not load: boom/ },
+  ])("$what reports an error and the next load tries again", async ({ answer, message }) => {
+    await boot();
+    let calls = 0;
+    registerPrefabLoader("test/lazy/Bad", () => (++calls === 1 ? (answer() as unknown as Promise<PrefabTree>) : Promise.resolve(cell)));
+    const first = await loaded<Prefab>("test/lazy/Bad", "prefab");
+    expect(first.asset).toBeNull();
+    expect(first.err?.message).toMatch(message);
+    const again = await loaded<Prefab>("test/lazy/Bad", "prefab");
+    expect([again.err, again.asset?.name, calls]).toEqual([null, "Cell", 2]);
+  });
+
+  it("prefabs nested in a fetched tree are fetched too, before the tree is handed over", async () => {
+    await boot();
+    registerPrefabLoader("test/lazy/Badge", async () => ({ tree: { name: "Badge", children: [{ name: "dot", components: [{ type: Pic, props: { frame: { $sprite: "pkg/icon/b" } } }] }] } }));
+    registerPrefabLoader("test/lazy/Row", async () => ({ name: "Row", children: [{ name: "badge", prefab: "test/lazy/Badge" }, { name: "again", prefab: "test/lazy/Badge" }] }));
+    const r = await loaded<Prefab>("test/lazy/Row", "prefab");
+    expect(r.err).toBeNull();
+    const row = instantiate(r.asset!);
+    expect(row.getChildByPath("badge/dot")!.getComponent(Pic)!.frame?.width).toBe(10);
+    expect(row.getChildByPath("again/dot")).not.toBeNull();
+  });
+
+  it("a nested prefab that fails to fetch fails the prefab that holds it", async () => {
+    await boot();
+    registerPrefabLoader("test/lazy/Broken", () => Promise.reject(new Error("offline")));
+    registerPrefab("test/lazy/Holder", { name: "Holder", children: [{ name: "b", prefab: "test/lazy/Broken" }] });
+    const r = await loaded<Prefab>("test/lazy/Holder", "prefab");
+    expect(r.err?.message).toMatch(/test\/lazy\/Broken did not load: offline/);
+  });
+
+  it("a tree registered while the fetch runs wins over the fetched one", async () => {
+    await boot();
+    const l = held(() => cell);
+    registerPrefabLoader("test/lazy/Room", l.loader);
+    const pending = loaded<Prefab>("test/lazy/Room", "prefab");
+    await new Promise((r) => setImmediate(r));
+    const standIn: PrefabTree = { name: "StandIn" };
+    registerPrefab("test/lazy/Room", standIn);
+    l.release();
+    expect((await pending).asset?.tree).toBe(standIn);
+    expect(getPrefabTree("test/lazy/Room")).toBe(standIn);
+  });
+
+  it("registering the loader again after a stand-in was loaded loads the real tree anew", async () => {
+    await boot();
+    registerPrefab("test/lazy/Page", { name: "StandIn" });
+    expect((await loaded<Prefab>("test/lazy/Page", "prefab")).asset?.name).toBe("StandIn");
+    registerPrefabLoader("test/lazy/Page", async () => cell);
+    expect((await loaded<Prefab>("test/lazy/Page", "prefab")).asset?.name).toBe("Cell");
   });
 });
 

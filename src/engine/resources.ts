@@ -1,15 +1,16 @@
 // The loader by resource path. Under a root (a folder in Node, a web address in the browser):
 // pictures "<root>/<path>.png", sounds "<path>.wav" / ".mp3" / ".ogg", JSON "<path>.json",
 // skeletal clips "<path>.json" (the clip list) with frames "<path>/<clip>_<n>.png"; prefabs come from
-// the prefab registry, with every picture they name loaded first. Remote pictures load by web
-// address (or local file path) with a cache: one load per address, shared by concurrent requests.
+// the prefab registry (a lazily registered one's code fetched first), with every picture they name
+// loaded first. Remote pictures load by web address (or local file path) with a cache: one load per
+// address, shared by concurrent requests.
 // Every load answers in a later callback, never synchronously, a cache hit too; a missing resource
 // answers with an error and never throws.
 
 import { AudioClip } from "./audio/audio-engine";
 import { loadImage, type ImageLike } from "./canvas/backend";
 import { SkeletonClip, SkeletonData } from "./components/Skeleton";
-import { getPrefabTree, Prefab, spritePathsOf } from "./prefab";
+import { getPrefabTree, loadPrefabTree, Prefab, spritePathsOf } from "./prefab";
 import { SpriteFrame } from "./sprite-frame";
 
 export type AssetKind = "prefab" | "sprite" | "audio" | "json" | "skeleton";
@@ -228,7 +229,7 @@ class Resources {
   }
 
   private async fetchPrefab(path: string): Promise<Prefab> {
-    const tree = getPrefabTree(path);
+    const tree = await loadPrefabTree(path);
     if (!tree) throw new Error(`no prefab at ${path}`);
     const prefab = new Prefab(path, tree);
     const paths = [...spritePathsOf(tree)];
