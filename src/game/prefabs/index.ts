@@ -1,25 +1,34 @@
-// Every prefab of the game, registered under its resource path. A new prefab module adds its
-// register function here.
+// Every prefab of the game, registered under its resource path. The start page's prefabs are
+// registered as data at once; every other page, pop-up, item and widget by a loader, so its code
+// is fetched the first time it is opened and not before the first frame. A new prefab module adds
+// its entry here.
+import { registerPrefabLoader, type PrefabLoader } from "../../engine/prefab";
 import registerLoading from "./pages/Loading";
 import registerTips from "./widgets/Tips";
-import registerAlbumItem from "./items/AlbumItem";
-import registerShopSuitItem from "./items/ShopSuitItem";
-import registerInvitationItem from "./items/InvitationItem";
-import registerShop from "./pages/Shop";
-import registerInvitation from "./pages/Invitation";
-import registerPopRecommendApps from "./pops/PopRecommendApps";
-import registerPopSetting from "./pops/PopSetting";
-import registerPopConfirm from "./pops/PopConfirm";
-import registerMoreLayer from "./widgets/MoreLayer";
-import registerGirl from "./widgets/Girl";
-import registerDressingRoom from "./pages/DressingRoom";
-import registerDressingItem from "./items/DressingItem";
-import registerPopChoose from "./pops/PopChoose";
 
-const REGISTERS: Array<() => void> = [registerLoading, registerTips, registerAlbumItem, registerShopSuitItem, registerInvitationItem, registerShop, registerInvitation, registerPopRecommendApps, registerPopSetting, registerPopConfirm, registerMoreLayer, registerGirl, registerDressingRoom, registerDressingItem, registerPopChoose];
+/** What the start page shows at once: the page itself and the toast. */
+const AT_START: Array<() => void> = [registerLoading, registerTips];
+
+/** The rest, by path; each module registers its tree under the same path (its default export). */
+export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
+  "prefab/pages/DressingRoom": () => import("./pages/DressingRoom"),
+  "prefab/pages/Shop": () => import("./pages/Shop"),
+  "prefab/pages/Invitation": () => import("./pages/Invitation"),
+  "prefab/widgets/Girl": () => import("./widgets/Girl"),
+  "prefab/widgets/MoreLayer": () => import("./widgets/MoreLayer"),
+  "prefab/items/DressingItem": () => import("./items/DressingItem"),
+  "prefab/items/AlbumItem": () => import("./items/AlbumItem"),
+  "prefab/items/ShopSuitItem": () => import("./items/ShopSuitItem"),
+  "prefab/items/InvitationItem": () => import("./items/InvitationItem"),
+  "prefab/pops/PopChoose": () => import("./pops/PopChoose"),
+  "prefab/pops/PopConfirm": () => import("./pops/PopConfirm"),
+  "prefab/pops/PopSetting": () => import("./pops/PopSetting"),
+  "prefab/pops/PopRecommendApps": () => import("./pops/PopRecommendApps"),
+};
 
 export function registerPrefabs(): void {
-  for (const register of REGISTERS) register();
+  for (const register of AT_START) register();
+  for (const [path, loader] of Object.entries(FETCHED_LATER)) registerPrefabLoader(path, loader);
 }
 
 export default registerPrefabs;
