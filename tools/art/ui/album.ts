@@ -2,7 +2,7 @@
 // (dashed, with the plus and the video mark), the name plate and the edit pencil.
 import { darken, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
-import { gloss, heart, LILAC, PINK, rand, ROSE, roundRect, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { gloss, heart, LILAC, litDisc, PINK, pencil, rand, ROSE, roundRect, shadowedRoundRect, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 const W = 240;
 const H = 600;
@@ -10,19 +10,8 @@ const R = 46;
 
 function card(ctx: Ctx, rng: () => number, top: string, bottom: string, rim: string, glow: boolean): void {
   const pad = glow ? 10 : 8;
-  ctx.save();
-  if (glow) {
-    ctx.shadowColor = rgba(ROSE, 0.65);
-    ctx.shadowBlur = 16;
-  } else {
-    ctx.shadowColor = "rgba(110,60,130,0.25)";
-    ctx.shadowBlur = 10;
-    ctx.shadowOffsetY = 4;
-  }
-  roundRect(ctx, pad, pad, W - pad * 2, H - pad * 2, R);
-  ctx.fillStyle = rim;
-  ctx.fill();
-  ctx.restore();
+  const shadow = glow ? { color: rgba(ROSE, 0.65), blur: 16 } : { color: "rgba(110,60,130,0.25)", blur: 10, drop: 4 };
+  shadowedRoundRect(ctx, pad, pad, W - pad * 2, H - pad * 2, R, rim, shadow);
   const inset = pad + 7;
   roundRect(ctx, inset, inset, W - inset * 2, H - inset * 2, R - 7);
   const g = ctx.createLinearGradient(0, inset, 0, H - inset);
@@ -70,13 +59,7 @@ function addCard(ctx: Ctx): void {
   // plus in a candy disc
   const cx = W / 2;
   const cy = H * 0.4;
-  ctx.beginPath();
-  ctx.arc(cx, cy, 66, 0, Math.PI * 2);
-  const dg = ctx.createRadialGradient(cx - 20, cy - 24, 6, cx, cy, 66);
-  dg.addColorStop(0, lighten(PINK, 0.5));
-  dg.addColorStop(1, PINK);
-  ctx.fillStyle = dg;
-  ctx.fill();
+  litDisc(ctx, cx, cy, 66, PINK, 0.5);
   ctx.lineWidth = 5;
   ctx.strokeStyle = "#ffffff";
   ctx.stroke();
@@ -111,39 +94,20 @@ function addCard(ctx: Ctx): void {
 function namePlate(ctx: Ctx): void {
   const w = 224;
   const h = 76;
-  ctx.save();
-  ctx.shadowColor = "rgba(120,40,90,0.25)";
-  ctx.shadowBlur = 6;
-  ctx.shadowOffsetY = 3;
-  roundRect(ctx, 4, 4, w - 8, h - 10, (h - 10) / 2);
-  ctx.fillStyle = "#ffffff";
-  ctx.fill();
-  ctx.restore();
+  shadowedRoundRect(ctx, 4, 4, w - 8, h - 10, (h - 10) / 2, "#ffffff", { color: "rgba(120,40,90,0.25)", blur: 6, drop: 3 });
   ctx.lineWidth = 4;
   ctx.strokeStyle = lighten(ROSE, 0.25);
   roundRect(ctx, 6, 6, w - 12, h - 14, (h - 14) / 2);
   ctx.stroke();
 }
 
-function pencil(ctx: Ctx): void {
+function editMark(ctx: Ctx): void {
   const s = 46;
   ctx.beginPath();
   ctx.arc(s / 2, s / 2, s / 2 - 1, 0, Math.PI * 2);
   ctx.fillStyle = ROSE;
   ctx.fill();
-  ctx.save();
-  ctx.translate(s / 2, s / 2);
-  ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = "#ffffff";
-  roundRect(ctx, -5, -14, 10, 22, 2);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(-5, 9);
-  ctx.lineTo(5, 9);
-  ctx.lineTo(0, 16);
-  ctx.closePath();
-  ctx.fill();
-  ctx.restore();
+  pencil(ctx, s / 2, s / 2, "#ffffff", { width: 10, top: -14, length: 22, point: 7, radius: 2 });
 }
 
 export const pictures: UiPicture[] = [
@@ -151,7 +115,7 @@ export const pictures: UiPicture[] = [
   { path: "common/block_album1", w: W, h: H, draw: (ctx, r) => card(ctx, rand(r), "#f7f0ff", "#e4d8ff", lighten(LILAC, 0.35), false) },
   { path: "common/block_album2", w: W, h: H, draw: (ctx) => addCard(ctx) },
   { path: "common/album_name_bg", w: 224, h: 76, draw: (ctx) => namePlate(ctx) },
-  { path: "common/album_edit", w: 46, h: 46, draw: (ctx) => pencil(ctx) },
+  { path: "common/album_edit", w: 46, h: 46, draw: (ctx) => editMark(ctx) },
 ];
 
 export function addAlbumArt(reg: Registry): void {

@@ -3,7 +3,7 @@
 // progress plate and the GOT stamp.
 import { darken, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
-import { gloss, heart, heartPath, LILAC, MINT, PINK, rand, ribbon, ROSE, roundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { gloss, heart, heartPath, LILAC, MINT, pencil, PINK, rand, ribbon, ROSE, roundRect, shadowedRoundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 const ROW_W = 960;
 const ROW_H = 640;
@@ -73,14 +73,7 @@ function background(ctx: Ctx, rng: () => number): void {
 }
 
 function plate(ctx: Ctx, w: number, h: number, rim: string, fill: [string, string]): void {
-  ctx.save();
-  ctx.shadowColor = "rgba(120,40,90,0.22)";
-  ctx.shadowBlur = 10;
-  ctx.shadowOffsetY = 4;
-  roundRect(ctx, 6, 6, w - 12, h - 14, (h - 14) / 2);
-  ctx.fillStyle = rim;
-  ctx.fill();
-  ctx.restore();
+  shadowedRoundRect(ctx, 6, 6, w - 12, h - 14, (h - 14) / 2, rim, { color: "rgba(120,40,90,0.22)", blur: 10, drop: 4 });
   roundRect(ctx, 13, 12, w - 26, h - 27, (h - 27) / 2);
   const g = ctx.createLinearGradient(0, 12, 0, h - 15);
   g.addColorStop(0, fill[0]);
@@ -102,33 +95,12 @@ function field(ctx: Ctx, w: number, h: number): void {
   ctx.fillRect(0, 0, w, h);
   ctx.restore();
   // a small pencil at the right end
-  const x = w - 62;
-  const y = h / 2 - 3;
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = lighten(LILAC, 0.1);
-  roundRect(ctx, -7, -22, 14, 34, 3);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(-7, 13);
-  ctx.lineTo(7, 13);
-  ctx.lineTo(0, 24);
-  ctx.closePath();
-  ctx.fill();
-  ctx.restore();
+  pencil(ctx, w - 62, h / 2 - 3, lighten(LILAC, 0.1), { width: 14, top: -22, length: 34, point: 11, radius: 3 });
 }
 
 function rowCard(ctx: Ctx, rng: () => number): void {
   const pad = 12;
-  ctx.save();
-  ctx.shadowColor = "rgba(120,40,90,0.25)";
-  ctx.shadowBlur = 16;
-  ctx.shadowOffsetY = 6;
-  roundRect(ctx, pad, pad, ROW_W - pad * 2, ROW_H - pad * 2.4, 60);
-  ctx.fillStyle = "#ffffff";
-  ctx.fill();
-  ctx.restore();
+  shadowedRoundRect(ctx, pad, pad, ROW_W - pad * 2, ROW_H - pad * 2.4, 60, "#ffffff", { color: "rgba(120,40,90,0.25)", blur: 16, drop: 6 });
   const inset = pad + 10;
   roundRect(ctx, inset, inset, ROW_W - inset * 2, ROW_H - inset * 2 - 6, 52);
   const g = ctx.createLinearGradient(0, inset, 0, ROW_H - inset);
@@ -184,14 +156,7 @@ function gotStamp(ctx: Ctx): void {
   ctx.translate(w / 2, h / 2);
   ctx.rotate(-0.08);
   ctx.translate(-w / 2, -h / 2);
-  ctx.save();
-  ctx.shadowColor = "rgba(40,120,90,0.35)";
-  ctx.shadowBlur = 10;
-  ctx.shadowOffsetY = 4;
-  roundRect(ctx, 12, 14, w - 24, h - 30, 40);
-  ctx.fillStyle = MINT;
-  ctx.fill();
-  ctx.restore();
+  shadowedRoundRect(ctx, 12, 14, w - 24, h - 30, 40, MINT, { color: "rgba(40,120,90,0.35)", blur: 10, drop: 4 });
   ctx.setLineDash([10, 8]);
   ctx.lineWidth = 4;
   ctx.strokeStyle = "rgba(255,255,255,0.9)";

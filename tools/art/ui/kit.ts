@@ -1,7 +1,7 @@
 // The drawing kit every page picture of this folder is made with: the side pages' palette, rounded
-// rectangles, sparkles and hearts, gloss, candy buttons and discs, cream panels, bows, ribbons, white
-// marks and outlined text. No default export: the generator passes over this module when it looks for
-// pictures.
+// rectangles (plain or over a drop shadow), lit dots, pencils, sparkles and hearts, gloss, candy
+// buttons and discs, cream panels, bows, ribbons, white marks and outlined text. No default export:
+// the generator passes over this module when it looks for pictures.
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { darken, lighten, rgba } from "../paint";
 
@@ -43,6 +43,55 @@ export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, 
   ctx.lineTo(x, y + r);
   ctx.arcTo(x, y, x + r, y, r);
   ctx.closePath();
+}
+
+/** A soft drop shadow: its colour, blur and how far down it falls. */
+export interface Shadow {
+  color: string;
+  blur: number;
+  drop?: number;
+}
+
+/** Fills a rounded rectangle over a drop shadow; the shadow stays off whatever is drawn next. */
+export function shadowedRoundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill: Ctx["fillStyle"], shadow: Shadow): void {
+  ctx.save();
+  ctx.shadowColor = shadow.color;
+  ctx.shadowBlur = shadow.blur;
+  ctx.shadowOffsetY = shadow.drop ?? 0;
+  roundRect(ctx, x, y, w, h, r);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A round dot lit from its upper left; its path stays current for an outline. */
+export function litDisc(ctx: Ctx, x: number, y: number, r: number, color: string, light: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  const g = ctx.createRadialGradient(x - 20, y - 24, 6, x, y, r);
+  g.addColorStop(0, lighten(color, light));
+  g.addColorStop(1, color);
+  ctx.fillStyle = g;
+  ctx.fill();
+}
+
+/** A pencil tilted to write down-left, turned about (x, y): a rounded body, then its point. */
+export function pencil(ctx: Ctx, x: number, y: number, color: string, p: { width: number; top: number; length: number; point: number; radius: number }): void {
+  const half = p.width / 2;
+  const tip = p.top + p.length + 1;
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(-Math.PI / 4);
+  ctx.fillStyle = color;
+  roundRect(ctx, -half, p.top, p.width, p.length, p.radius);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(-half, tip);
+  ctx.lineTo(half, tip);
+  ctx.lineTo(0, tip + p.point);
+  ctx.closePath();
+  ctx.fill();
+  ctx.restore();
 }
 
 /** A four-pointed twinkle with a soft halo. */
@@ -115,14 +164,7 @@ export function candy(ctx: Ctx, w: number, h: number, color: string): void {
   const bw = w - pad * 2;
   const bh = h - pad * 2.4;
   const r = bh / 2;
-  ctx.save();
-  ctx.shadowColor = rgba(darken(color, 0.5), 0.35);
-  ctx.shadowBlur = pad * 1.5;
-  ctx.shadowOffsetY = pad * 0.6;
-  roundRect(ctx, x, y, bw, bh, r);
-  ctx.fillStyle = darken(color, 0.22);
-  ctx.fill();
-  ctx.restore();
+  shadowedRoundRect(ctx, x, y, bw, bh, r, darken(color, 0.22), { color: rgba(darken(color, 0.5), 0.35), blur: pad * 1.5, drop: pad * 0.6 });
   roundRect(ctx, x + pad * 0.35, y + pad * 0.3, bw - pad * 0.7, bh - pad * 0.9, r);
   const g = ctx.createLinearGradient(0, y, 0, y + bh);
   g.addColorStop(0, lighten(color, 0.35));
@@ -140,17 +182,10 @@ export function candy(ctx: Ctx, w: number, h: number, color: string): void {
 export function panel(ctx: Ctx, w: number, h: number, rim: string, rng: () => number, opts: { radius?: number; bow?: boolean } = {}): void {
   const pad = 18;
   const r = opts.radius ?? 70;
-  ctx.save();
-  ctx.shadowColor = "rgba(120,40,90,0.28)";
-  ctx.shadowBlur = 26;
-  ctx.shadowOffsetY = 10;
-  roundRect(ctx, pad, pad, w - pad * 2, h - pad * 2.2, r);
   const rimG = ctx.createLinearGradient(0, 0, 0, h);
   rimG.addColorStop(0, lighten(rim, 0.2));
   rimG.addColorStop(1, darken(rim, 0.1));
-  ctx.fillStyle = rimG;
-  ctx.fill();
-  ctx.restore();
+  shadowedRoundRect(ctx, pad, pad, w - pad * 2, h - pad * 2.2, r, rimG, { color: "rgba(120,40,90,0.28)", blur: 26, drop: 10 });
   const inset = pad + 16;
   roundRect(ctx, inset, inset, w - inset * 2, h - inset * 2 - 6, r - 14);
   const body = ctx.createLinearGradient(0, inset, 0, h - inset);
@@ -254,6 +289,32 @@ export function disc(ctx: Ctx, size: number, color: string): void {
   ctx.restore();
 }
 
+/** Sets a `weight` font of `size` px, smaller where the text would run wider than maxW; returns the size used. */
+function fitFont(ctx: Ctx, text: string, weight: string, size: number, maxW: number): number {
+  ctx.font = `${weight} ${size}px ${FONT}`;
+  const w = ctx.measureText(text).width;
+  if (w > maxW) {
+    size = Math.floor((size * maxW) / w);
+    ctx.font = `${weight} ${size}px ${FONT}`;
+  }
+  return size;
+}
+
+/** White text centred on (x, y) inside a coloured outline, shrunk to fit maxW. */
+export function outlinedText(ctx: Ctx, text: string, x: number, y: number, o: { weight: string; size: number; maxW?: number; outline: string; outlineW: number }): void {
+  ctx.save();
+  fitFont(ctx, text, o.weight, o.size, o.maxW ?? Infinity);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = o.outline;
+  ctx.lineWidth = o.outlineW;
+  ctx.strokeText(text, x, y);
+  ctx.fillStyle = "#ffffff";
+  ctx.fillText(text, x, y);
+  ctx.restore();
+}
+
 /** Text with a thick outline, a soft drop shadow and a top-to-bottom gradient fill. */
 export function glossyText(
   ctx: Ctx,
@@ -267,12 +328,7 @@ export function glossyText(
   outlineW: number,
 ): void {
   ctx.save();
-  ctx.font = `900 ${size}px ${FONT}`;
-  const w = ctx.measureText(text).width;
-  if (w > maxW) {
-    size = Math.floor((size * maxW) / w);
-    ctx.font = `900 ${size}px ${FONT}`;
-  }
+  size = fitFont(ctx, text, "900", size, maxW);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   ctx.lineJoin = "round";
@@ -332,17 +388,10 @@ export function ribbon(ctx: Ctx, w: number, h: number, color: string): void {
     ctx.fillStyle = darken(color, 0.18);
     ctx.fill();
   }
-  ctx.save();
-  ctx.shadowColor = "rgba(120,40,90,0.3)";
-  ctx.shadowBlur = 14;
-  ctx.shadowOffsetY = 6;
-  roundRect(ctx, tail * 0.6, top, w - tail * 1.2, bh, bh * 0.3);
   const g = ctx.createLinearGradient(0, top, 0, top + bh);
   g.addColorStop(0, lighten(color, 0.3));
   g.addColorStop(1, color);
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.restore();
+  shadowedRoundRect(ctx, tail * 0.6, top, w - tail * 1.2, bh, bh * 0.3, g, { color: "rgba(120,40,90,0.3)", blur: 14, drop: 6 });
   ctx.lineWidth = 5;
   ctx.strokeStyle = "rgba(255,255,255,0.85)";
   roundRect(ctx, tail * 0.6 + 8, top + 8, w - tail * 1.2 - 16, bh - 16, bh * 0.25);

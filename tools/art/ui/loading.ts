@@ -3,7 +3,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { mix, rgba } from "../paint";
 import type { Registry } from "../registry";
-import { FONT, glossyText, heart, heartPath, rand, roundRect, sparkle, type Ctx, type Rand, type UiPicture } from "./kit";
+import { FONT, glossyText, heart, heartPath, outlinedText, rand, roundRect, sparkle, type Ctx, type Rand, type UiPicture } from "./kit";
 
 // the start page's own, warmer pink and lilac
 const PINK = "#ff7eb6";
@@ -465,20 +465,7 @@ function drawTitle(ctx: Ctx, rng: Rand, lang: string): void {
   ctx.lineWidth = 6;
   ctx.stroke();
   ctx.restore();
-  ctx.save();
-  ctx.font = `bold 56px ${FONT}`;
-  const sw = ctx.measureText(sub).width;
-  const size = sw > W - 240 ? Math.floor((56 * (W - 240)) / sw) : 56;
-  ctx.font = `bold ${size}px ${FONT}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.lineJoin = "round";
-  ctx.strokeStyle = "#6b4cc2";
-  ctx.lineWidth = 10;
-  ctx.strokeText(sub, W / 2, ry - 12);
-  ctx.fillStyle = "#ffffff";
-  ctx.fillText(sub, W / 2, ry - 12);
-  ctx.restore();
+  outlinedText(ctx, sub, W / 2, ry - 12, { weight: "bold", size: 56, maxW: W - 240, outline: "#6b4cc2", outlineW: 10 });
   for (const [x, y, s] of [
     [70, 110, 30],
     [890, 90, 36],
@@ -516,17 +503,7 @@ function drawStartButton(ctx: Ctx): void {
   ctx.fillStyle = gl;
   ctx.fill();
   ctx.restore();
-  ctx.save();
-  ctx.font = `900 86px ${FONT}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.lineJoin = "round";
-  ctx.strokeStyle = "#b02a6b";
-  ctx.lineWidth = 14;
-  ctx.strokeText("START", W / 2, 94);
-  ctx.fillStyle = "#ffffff";
-  ctx.fillText("START", W / 2, 94);
-  ctx.restore();
+  outlinedText(ctx, "START", W / 2, 94, { weight: "900", size: 86, outline: "#b02a6b", outlineW: 14 });
   sparkle(ctx, 70, 40, 22, "#fff4b8");
   sparkle(ctx, W - 80, 150, 16, "#ffffff");
 }

@@ -3,7 +3,7 @@
 // cross-promotion icon.
 import { darken } from "../paint";
 import type { Registry } from "../registry";
-import { candy, disc, gloss, GOLD, heart, LILAC, MINT, panel, PINK, rand, ROSE, roundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { candy, disc, gloss, GOLD, heart, LILAC, MINT, panel, PINK, rand, ROSE, roundRect, shadowedRoundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 // ---- the pictures ----------------------------------------------------------------------------------
 
@@ -47,18 +47,11 @@ function drawVideoMark(ctx: Ctx): void {
 function drawRecommendApp(ctx: Ctx, rng: () => number): void {
   const s = 740;
   // an app icon: a rounded square of sunset pastel, a vanity mirror with a crown, hearts around
-  ctx.save();
-  ctx.shadowColor = "rgba(120,40,90,0.3)";
-  ctx.shadowBlur = 30;
-  ctx.shadowOffsetY = 12;
-  roundRect(ctx, 40, 40, s - 80, s - 80, 150);
   const g = ctx.createLinearGradient(0, 40, 0, s - 40);
   g.addColorStop(0, "#ffd1ec");
   g.addColorStop(0.55, "#e5c9ff");
   g.addColorStop(1, "#bfe4ff");
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.restore();
+  shadowedRoundRect(ctx, 40, 40, s - 80, s - 80, 150, g, { color: "rgba(120,40,90,0.3)", blur: 30, drop: 12 });
   ctx.save();
   roundRect(ctx, 40, 40, s - 80, s - 80, 150);
   ctx.clip();

@@ -2,7 +2,7 @@
 // mark, the round candy buttons with their white glyphs, the figure pickers and their glowing rings,
 // the arrow, the style bar, and the figure-set pop with its five tiles.
 import { darken, lighten, mix, rgba } from "../paint";
-import { bow, candy, CREAM, disc, gloss, GOLD, heart, LILAC, MINT, panel, PINK, rand, ROSE, roundRect, SKY, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { bow, candy, CREAM, disc, gloss, GOLD, heart, LILAC, MINT, panel, PINK, rand, ROSE, roundRect, shadowedRoundRect, SKY, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 type Rng = () => number;
 const BOY_BLUE = "#7fb8ff";
@@ -34,16 +34,10 @@ function topBar(ctx: Ctx, rng: Rng): void {
 function bottomPanel(ctx: Ctx, rng: Rng): void {
   const W = 1080;
   const H = 900;
-  ctx.save();
-  ctx.shadowColor = "rgba(140,60,120,0.3)";
-  ctx.shadowBlur = 24;
-  roundRect(ctx, 0, 20, W, H + 80, 64);
   const rim = ctx.createLinearGradient(0, 0, 0, H);
   rim.addColorStop(0, lighten(PINK, 0.15));
   rim.addColorStop(1, lighten(LILAC, 0.1));
-  ctx.fillStyle = rim;
-  ctx.fill();
-  ctx.restore();
+  shadowedRoundRect(ctx, 0, 20, W, H + 80, 64, rim, { color: "rgba(140,60,120,0.3)", blur: 24 });
   roundRect(ctx, 14, 34, W - 28, H, 54);
   const body = ctx.createLinearGradient(0, 34, 0, H);
   body.addColorStop(0, "#ffffff");
@@ -86,14 +80,8 @@ function styleBar(ctx: Ctx): void {
 
 function cell(ctx: Ctx, worn: boolean): void {
   const S = 160;
-  ctx.save();
-  ctx.shadowColor = worn ? rgba(ROSE, 0.6) : "rgba(120,70,140,0.22)";
-  ctx.shadowBlur = worn ? 12 : 6;
-  ctx.shadowOffsetY = worn ? 0 : 3;
-  roundRect(ctx, 6, 6, S - 12, S - 12, 30);
-  ctx.fillStyle = worn ? ROSE : lighten(LILAC, 0.35);
-  ctx.fill();
-  ctx.restore();
+  const shadow = worn ? { color: rgba(ROSE, 0.6), blur: 12 } : { color: "rgba(120,70,140,0.22)", blur: 6, drop: 3 };
+  shadowedRoundRect(ctx, 6, 6, S - 12, S - 12, 30, worn ? ROSE : lighten(LILAC, 0.35), shadow);
   roundRect(ctx, 12, 12, S - 24, S - 24, 25);
   const g = ctx.createLinearGradient(0, 12, 0, S - 12);
   g.addColorStop(0, worn ? lighten(PINK, 0.7) : "#ffffff");
@@ -330,14 +318,7 @@ function pickerRing(ctx: Ctx, girl: boolean): void {
 
 function tile(ctx: Ctx, w: number, h: number, girls: boolean[]): void {
   const top = girls.every((g) => g) ? lighten(PINK, 0.55) : girls.every((g) => !g) ? lighten(SKY, 0.5) : lighten(LILAC, 0.5);
-  ctx.save();
-  ctx.shadowColor = "rgba(120,60,130,0.25)";
-  ctx.shadowBlur = 10;
-  ctx.shadowOffsetY = 4;
-  roundRect(ctx, 8, 8, w - 16, h - 16, 36);
-  ctx.fillStyle = "#ffffff";
-  ctx.fill();
-  ctx.restore();
+  shadowedRoundRect(ctx, 8, 8, w - 16, h - 16, 36, "#ffffff", { color: "rgba(120,60,130,0.25)", blur: 10, drop: 4 });
   roundRect(ctx, 18, 18, w - 36, h - 36, 28);
   const g = ctx.createLinearGradient(0, 18, 0, h - 18);
   g.addColorStop(0, top);
