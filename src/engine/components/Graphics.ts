@@ -2,6 +2,7 @@
 // path with rect, roundRect, circle, moveTo/lineTo, then fill or stroke it with the current colours.
 
 import { Ctx2D } from "../canvas/backend";
+import { roundRectPath } from "../canvas/paths";
 import { DrawComponent } from "../canvas/drawable";
 import { Color, color, colorToCss, Rect } from "../math";
 
@@ -124,25 +125,4 @@ export class Graphics extends DrawComponent {
       }
     }
   }
-}
-
-function roundRectPath(ctx: Ctx2D, x: number, y: number, w: number, h: number, r: number): void {
-  if (w < 0) {
-    x += w;
-    w = -w;
-  }
-  if (h < 0) {
-    y += h;
-    h = -h;
-  }
-  ctx.moveTo(x + r, y);
-  ctx.lineTo(x + w - r, y);
-  ctx.arcTo(x + w, y, x + w, y + r, r);
-  ctx.lineTo(x + w, y + h - r);
-  ctx.arcTo(x + w, y + h, x + w - r, y + h, r);
-  ctx.lineTo(x + r, y + h);
-  ctx.arcTo(x, y + h, x, y + h - r, r);
-  ctx.lineTo(x, y + r);
-  ctx.arcTo(x, y, x + r, y, r);
-  ctx.closePath();
 }

@@ -3,6 +3,7 @@
 // buttons and discs, cream panels, bows, ribbons, white marks and outlined text. No default export:
 // the generator passes over this module when it looks for pictures.
 import type { SKRSContext2D } from "@napi-rs/canvas";
+import { roundRectPath } from "../../../src/engine/canvas/paths";
 import { darken, lighten, rgba } from "../paint";
 
 export type Ctx = SKRSContext2D;
@@ -31,18 +32,8 @@ export const GOLD = "#ffd36e";
 // ---- shapes ---------------------------------------------------------------------------------------
 
 export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  r = Math.max(0, Math.min(r, w / 2, h / 2));
   ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.lineTo(x + w - r, y);
-  ctx.arcTo(x + w, y, x + w, y + r, r);
-  ctx.lineTo(x + w, y + h - r);
-  ctx.arcTo(x + w, y + h, x + w - r, y + h, r);
-  ctx.lineTo(x + r, y + h);
-  ctx.arcTo(x, y + h, x, y + h - r, r);
-  ctx.lineTo(x, y + r);
-  ctx.arcTo(x, y, x + r, y, r);
-  ctx.closePath();
+  roundRectPath(ctx, x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
 }
 
 /** A soft drop shadow: its colour, blur and how far down it falls. */
