@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { EditBox } from "../../engine/components/EditBox";
 import { NodeEventType } from "../../engine/input";
 import { Node } from "../../engine/node";
@@ -10,7 +10,7 @@ import Keys from "../common/Keys";
 import { NET_TIMEOUT_MS } from "../common/msdk/Net";
 import CueWords from "../data/CueWords";
 import Clothes, { type Dressing } from "../data/Clothes";
-import { bootPages, endPages, pictureOf, REFUSED_WORD, startGameServer, useServer, type PageWorld, type TestGameServer } from "../pages/page-test-kit";
+import { bootPages, endPages, gameServerForFile, pictureOf, REFUSED_WORD, useServer, type PageWorld } from "../pages/page-test-kit";
 import { ALBUM_CELL } from "../prefabs/items/AlbumItem";
 import Girl from "../widgets/Girl";
 import DressingRoom, { DRESSING_ROOM_PREFAB } from "../pages/DressingRoom";
@@ -21,15 +21,8 @@ const UID = "alb001";
 const shirt = Clothes.data.find((r) => r.category === "shirt" && r.gender === 0)!;
 const DRESS: Dressing = { emoji: { id: "emoji1" }, hair: { id: "hair_k1" }, hairb: { id: "hairb_k1" }, shirt: { id: shirt.id } };
 
-let srv: TestGameServer;
-beforeAll(async () => {
-  srv = await startGameServer();
-});
-afterAll(async () => {
-  await srv.stop();
-});
+const srv = gameServerForFile();
 afterEach(() => {
-  srv.server.failures.clear();
   endPages();
   vi.restoreAllMocks();
 });

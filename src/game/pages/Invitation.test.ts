@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../engine/components/Label";
 import type { Node } from "../../engine/node";
 import { MemoryStore } from "../../engine/storage";
@@ -11,21 +11,14 @@ import CueWords from "../data/CueWords";
 import Clothes from "../data/Clothes";
 import { progressText } from "../items/InvitationItem";
 import Invitation, { INVITATION_PATHS, INVITATION_PREFAB, inviteText } from "./Invitation";
-import { bootPages, endPages, startGameServer, useServer, type BootPagesOptions, type PageWorld, type TestGameServer } from "./page-test-kit";
+import { bootPages, endPages, gameServerForFile, useServer, type BootPagesOptions, type PageWorld } from "./page-test-kit";
 
-let srv: TestGameServer;
+const srv = gameServerForFile();
 let uidSeq = 0;
 /** A fresh player id per test, so every test meets a server that has not seen it. */
 const newUid = (tag: string) => `${tag}${++uidSeq}${Date.now() % 100000}`;
 
-beforeAll(async () => {
-  srv = await startGameServer();
-});
-afterAll(async () => {
-  await srv.stop();
-});
 afterEach(() => {
-  srv.server.failures.clear();
   endPages();
   vi.restoreAllMocks();
 });

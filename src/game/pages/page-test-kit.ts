@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { vi, type MockInstance } from "vitest";
+import { afterAll, afterEach, beforeAll, vi, type MockInstance } from "vitest";
 import { startServer, type RunningServer } from "../../../server/index";
 import { createCanvas } from "../../engine/canvas/backend";
 import type { Component } from "../../engine/component";
@@ -166,6 +166,35 @@ export async function startGameServer(): Promise<TestGameServer> {
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * The local game server for the tests of one file: started before them, stopped after them, its
+ * failure switches cleared after each. Call it at the top of the file.
+ */
+export function gameServerForFile(): TestGameServer {
+  let running: TestGameServer | null = null;
+  const srv = (): TestGameServer => {
+    if (!running) throw new Error("the game server runs only while the file's tests do");
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startGameServer();
+  });
+  afterAll(async () => {
+    await running?.stop();
+    running = null;
+  });
+  afterEach(() => {
+    running?.server.failures.clear();
+  });
+  return {
+    get server() {
+      return srv().server;
+    },
+    post: (path, body) => srv().post(path, body),
+    stop: () => srv().stop(),
   };
 }
 
