@@ -1,0 +1,162 @@
+// What the journeys in the real game share: opening the room from START, taps at the centre of a
+// node's box, and reading nodes, labels, toasts and the store from the page.
+import type { Page } from "playwright-core";
+import { TEXT_KEYS } from "../src/game/data/CueWords";
+import { until, type TestContext } from "./harness";
+
+export const START = "Canvas/pages/Loading/bottom/btn_start";
+export const ROOM = "Canvas/pages/DressingRoom";
+export const IMAGES = `${ROOM}/body/images`;
+export const GRID = `${ROOM}/bottom/items/view/content`;
+export const TABS = `${ROOM}/bottom/categories/view/content`;
+export const STRIP = `${ROOM}/bottom/albumns/view/content`;
+export const MENU = `${ROOM}/MoreLayer/panel`;
+
+/** Whether the node exists and shows (it and all its parents are active). */
+export const shown = (page: Page, path: string): Promise<boolean> =>
+  page.evaluate((p) => !!(window as any).__page?.find(p)?.activeInHierarchy, path);
+
+export const storage = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The text of the node's label (or edit box), null when the node is missing. */
+export const textOf = (page: Page, path: string): Promise<string | null> =>
+  page.evaluate((p) => {
+    const n = (window as any).__page?.find(p);
+    const c = n?.components.find((x: any) => typeof x.string === "string");
+    return c ? (c.string as string) : null;
+  }, path);
+
+/** Names of the children of a node, in order. */
+export const childNames = (page: Page, path: string): Promise<string[]> =>
+  page.evaluate((p) => ((window as any).__page?.find(p)?.children ?? []).map((c: any) => c.name as string), path);
+
+/** The toast on screen, or null. */
+export const toast = (page: Page): Promise<string | null> => textOf(page, "Tips/txt");
+
+/** A text of the game as the browser preview shows it (the game's own language, simplified Chinese). */
+export const say = (key: keyof typeof TEXT_KEYS): string => TEXT_KEYS[key].texts["zh-Hans"] ?? TEXT_KEYS[key].texts.en;
+
+/** Waits for a toast with the text; a toast shows for 2.5 s, so polling sees it. */
+export async function expectToast(page: Page, text: string, what: string, timeoutMs = 5000): Promise<void> {
+  let seen: string | null = null;
+  await until(
+    async () => {
+      seen = (await toast(page)) ?? seen;
+      return seen === text;
+    },
+    `${what}: toast ${JSON.stringify(text)} (last seen ${JSON.stringify(seen)})`,
+    timeoutMs,
+  );
+}
+
+/** A toast that shows drops any other until it is gone: wait it out before the next one. */
+export const toastGone = (page: Page): Promise<void> =>
+  until(async () => (await toast(page)) === null, "the toast goes away", 4000);
+
+/** Taps the centre of the node's box; the node must show and lie inside the window. */
+export async function tap(page: Page, path: string): Promise<void> {
+  await until(() => shown(page, path), `${path} shows`);
+  const r = await page.evaluate((p) => (window as any).__page.rectOf(p), path);
+  const x = r.left + r.width / 2;
+  const y = r.top + r.height / 2;
+  const vp = page.viewportSize()!;
+  if (!(x > 0 && y > 0 && x < vp.width && y < vp.height)) throw new Error(`${path} is outside the window (${x}, ${y})`);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Waits until no tween moves the node any more (slide-ins, pops). */
+export async function settled(page: Page, path: string): Promise<void> {
+  let last = "";
+  let same = 0;
+  await until(async () => {
+    const r = JSON.stringify(await page.evaluate((p) => (window as any).__page?.rectOf(p), path));
+    same = r === last ? same + 1 : 0;
+    last = r;
+    return same >= 3;
+  }, `${path} stops moving`);
+}
+
+/** Whether every layer that shows on the figures under the node has its picture (nothing half-loaded). */
+export const figuresDrawn = (page: Page, path: string): Promise<boolean> =>
+  page.evaluate((p) => {
+    const root = (window as any).__page?.find(p);
+    if (!root) return false;
+    const stack = [root];
+    while (stack.length) {
+      const n = stack.pop();
+      if (!n.activeInHierarchy) continue;
+      const onFigure = n.parent?.components.some((c: any) => "selfDressing" in c);
+      const sprite = n.components.find((c: any) => "spriteFrame" in c);
+      if (onFigure && sprite && !sprite.spriteFrame) return false;
+      stack.push(...n.children);
+    }
+    return true;
+  }, path);
+
+/** Figure k of the room: its outfit as category -> id, and the names of its layers that show. */
+export const figure = (page: Page, k: number): Promise<{ boy: boolean; wears: Record<string, string>; layers: string[] } | null> =>
+  page.evaluate(
+    ([p, i]) => {
+      const nodes = ((window as any).__page?.find(p)?.children ?? []).filter((n: any) => n.components.some((c: any) => "selfDressing" in c));
+      const n = nodes[i as number];
+      if (!n) return null;
+      const girl = n.components.find((c: any) => "selfDressing" in c);
+      const wears: Record<string, string> = {};
+      for (const [cat, v] of Object.entries(girl.selfDressing)) wears[cat] = (v as any).id;
+      return { boy: !!girl.isBoy, wears, layers: n.children.filter((c: any) => c.active).map((c: any) => c.name as string) };
+    },
+    [IMAGES, k] as const,
+  );
+
+export const figureCount = (page: Page): Promise<number> =>
+  page.evaluate((p) => ((window as any).__page?.find(p)?.children ?? []).filter((n: any) => n.components.some((c: any) => "selfDressing" in c)).length, IMAGES);
+
+/** Grid cells that show inside the grid's view and carry no video mark (a tap dresses at once). */
+export const freeCells = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    ([grid, view]) => {
+      const w = (window as any).__page;
+      const v = w.rectOf(view);
+      return (w.find(grid)?.children ?? [])
+        .filter((c: any) => {
+          if (c.getChildByName("video")?.active) return false;
+          const r = w.rectOf(`${grid}/${c.name}`);
+          return r.top >= v.top && r.top + r.height <= v.top + v.height;
+        })
+        .map((c: any) => c.name as string);
+    },
+    [GRID, `${ROOM}/bottom/items/view`] as const,
+  );
+
+/** Opens a tab and waits for its grid to be rebuilt with cells of the wanted category. */
+export async function openTab(page: Page, idx: number, firstCellOf: (id: string) => boolean): Promise<string[]> {
+  await tap(page, `${TABS}/${idx}`);
+  let cells: string[] = [];
+  await until(async () => {
+    cells = await freeCells(page);
+    return cells.length > 0 && firstCellOf(cells[0]);
+  }, `tab ${idx} lists its items`);
+  return cells;
+}
+
+/** A fresh phone page at the start screen, START tapped, the room open with its figures dressed. */
+export async function openRoom(t: TestContext, query = ""): Promise<Page> {
+  const page = await t.newPage();
+  await page.goto(t.baseUrl + query);
+  await until(() => shown(page, START), "START shows");
+  await tap(page, START);
+  await until(async () => (await figureCount(page)) > 0 && (await childNames(page, GRID)).length > 0, "the room opens with figures and a grid", 10000);
+  await until(() => figuresDrawn(page, IMAGES), "the figures' pictures arrive");
+  return page;
+}
+
+/** Posts to the game server from the test, as another player would (uid in the body). */
+export async function postAs(t: TestContext, uid: string, path: string, body: Record<string, unknown> = {}): Promise<any> {
+  const res = await fetch(new URL(path, t.baseUrl), {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ ...body, uid }),
+  });
+  if (!res.ok) throw new Error(`${path} as ${uid}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
