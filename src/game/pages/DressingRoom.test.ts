@@ -3,7 +3,6 @@ import { Component } from "../../engine/component";
 import { Button } from "../../engine/components/Button";
 import type { Node } from "../../engine/node";
 import { registerPrefab } from "../../engine/prefab";
-import { resources } from "../../engine/resources";
 import { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
 import { Node as SceneNode } from "../../engine/node";
@@ -17,7 +16,7 @@ import { registerPrefabs } from "../prefabs";
 import Girl from "../widgets/Girl";
 import DressingRoom, { DRESSING_ROOM_PREFAB } from "./DressingRoom";
 import RoomServices from "./room-services";
-import { FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "./room-test-kit";
+import { endPictureFakes, FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "./room-test-kit";
 
 const bundle = new FakeBundle();
 const remote = new HeldRemote();
@@ -104,10 +103,7 @@ async function menu(entry: string): Promise<void> {
   await tap(`${ROOM}/MoreLayer/panel/${entry}`);
 }
 
-const girlItem = (category: string, opts: { locked?: boolean; listed?: boolean } = {}): ClothesItem =>
-  (Clothes.getItems(category) ?? []).find(
-    (r) => r.gender === 0 && (opts.locked === undefined || !!r.unlock === opts.locked) && (opts.listed === undefined || !!(r.shop || r.force) === opts.listed),
-  )!;
+const girlItem = (category: string, opts: { locked?: boolean; listed?: boolean } = {}): ClothesItem => itemOf(category, { gender: 0, ...opts });
 
 beforeEach(() => {
   toasts = [];
@@ -115,14 +111,7 @@ beforeEach(() => {
   vi.spyOn(Tips, "show").mockImplementation((t) => void toasts.push(String(t)));
 });
 
-afterEach(async () => {
-  remote.dropAll();
-  await flush();
-  vi.restoreAllMocks();
-  bundle.uninstall();
-  resources.setRemoteFetcher(null);
-  uninstallHost();
-});
+afterEach(() => endPictureFakes(bundle, remote));
 
 describe("first opening", () => {
   it("shows a girl left and a boy right in default outfits, figure 0 selected, the face tab's grid", async () => {

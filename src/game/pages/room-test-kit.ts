@@ -1,10 +1,12 @@
-// What the figure and room tests share: bundle pictures answered at their real sizes without the
-// generated art, remote pictures held back or answered on demand, and the catalogue in a known state.
+// What the figure, room and page tests share: bundle pictures answered at their real sizes without
+// the generated art, remote pictures held back or answered on demand, and the catalogue in a known state.
+import { vi } from "vitest";
 import { createCanvas, type ImageLike } from "../../engine/canvas/backend";
 import { Sprite } from "../../engine/components/Sprite";
 import { director, FRAME_MS } from "../../engine/director";
 import type { Node } from "../../engine/node";
 import { neverAnswers, resources } from "../../engine/resources";
+import { uninstallHost } from "../../platform/hosts";
 import Clothes from "../data/Clothes";
 
 const FIGURE_SIZE = { w: 600, h: 1500 };
@@ -92,6 +94,16 @@ export async function flush(frames = 2): Promise<void> {
     for (let k = 0; k < 5; k++) await new Promise((r) => setImmediate(r));
     director.advance(FRAME_MS);
   }
+}
+
+/** After a figure or room test: fails the loads still held back, lets them land, then takes the fakes, the mocks and the host down. */
+export async function endPictureFakes(bundle: FakeBundle, remote: HeldRemote): Promise<void> {
+  remote.dropAll();
+  await flush();
+  vi.restoreAllMocks();
+  bundle.uninstall();
+  resources.setRemoteFetcher(null);
+  uninstallHost();
 }
 
 /** The picture a node's sprite shows, by its path or address; "" when it shows none. */

@@ -6,7 +6,7 @@ import { bootScene, type Harness } from "../../engine/testing";
 import { installHost, uninstallHost, type HostName } from "../../platform/hosts";
 import Global from "../common/Global";
 import Clothes, { type ClothesItem } from "../data/Clothes";
-import { FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "../pages/room-test-kit";
+import { endPictureFakes, FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "../pages/room-test-kit";
 import registerGirl from "../prefabs/widgets/Girl";
 import Girl, { GIRL_PREFAB, layerOrder } from "./Girl";
 
@@ -48,14 +48,7 @@ beforeEach(async () => {
   await boot();
 });
 
-afterEach(async () => {
-  remote.dropAll();
-  await flush();
-  vi.restoreAllMocks();
-  bundle.uninstall();
-  resources.setRemoteFetcher(null);
-  uninstallHost();
-});
+afterEach(() => endPictureFakes(bundle, remote));
 
 describe("default outfits", () => {
   it.each([
