@@ -6,11 +6,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, vi, type MockInstance } from "vitest";
 import { startServer, type RunningServer } from "../../../server/index";
-import { createCanvas } from "../../engine/canvas/backend";
 import type { Component } from "../../engine/component";
-import { Sprite } from "../../engine/components/Sprite";
 import { director, type Scene } from "../../engine/director";
-import { resources } from "../../engine/resources";
 import { Node } from "../../engine/node";
 import type { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
@@ -25,6 +22,9 @@ import GM from "../components/GM";
 import Tips from "../components/Tips";
 import { registerPrefabs } from "../prefabs";
 import registerGirl from "../prefabs/widgets/Girl";
+import { FakeBundle } from "./room-test-kit";
+
+export { pictureOf } from "./room-test-kit";
 
 /** Words the test server's text check refuses. */
 export const REFUSED_WORD = "badword";
@@ -42,24 +42,8 @@ export interface PageWorld {
 }
 
 /** Figure pictures come at the figure canvas size, every other bundle picture as a small tile. */
-const FIGURE_PICTURES = [/^common\/body_/, /^common\/default_shirt$/, /^pkg\/clothes\/img\//];
-const bundle = {
-  install(): void {
-    const root = resources.getRoot();
-    resources.setLocalImageLoader(async (src) => {
-      const path = src.slice(root.length + 1).replace(/\.png$/, "");
-      return FIGURE_PICTURES.some((r) => r.test(path)) ? createCanvas(600, 1500) : createCanvas(16, 16);
-    });
-  },
-  uninstall(): void {
-    resources.setLocalImageLoader(null);
-  },
-};
+const bundle = new FakeBundle();
 
-/** The picture a node's sprite shows, by its path or address; "" when it shows none. */
-export function pictureOf(node: Node | null | undefined): string {
-  return node?.getComponent(Sprite)?.spriteFrame?.name ?? "";
-}
 let toastSpy: MockInstance | null = null;
 
 export interface BootPagesOptions {
