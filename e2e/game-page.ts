@@ -11,6 +11,10 @@ export const GRID = `${ROOM}/bottom/items/view/content`;
 export const TABS = `${ROOM}/bottom/categories/view/content`;
 export const STRIP = `${ROOM}/bottom/albumns/view/content`;
 export const MENU = `${ROOM}/MoreLayer/panel`;
+export const INVITATION = "Canvas/pages/Invitation";
+export const ROWS = `${INVITATION}/head/list/view/content`;
+/** The first reward row (three friends); the rows share one name, the path finds the first. */
+export const ROW = `${ROWS}/InvitationItem`;
 
 /** Whether the node exists and shows (it and all its parents are active). */
 export const shown = (page: Page, path: string): Promise<boolean> =>
@@ -139,9 +143,13 @@ export async function openTab(page: Page, idx: number, firstCellOf: (id: string)
   return cells;
 }
 
-/** A fresh phone page at the start screen, START tapped, the room open with its figures dressed. */
-export async function openRoom(t: TestContext, query = ""): Promise<Page> {
+/**
+ * A fresh phone page at the start screen, START tapped, the room open with its figures dressed.
+ * `watch` sees the page before it loads (to listen to its requests).
+ */
+export async function openRoom(t: TestContext, query = "", watch?: (page: Page) => void): Promise<Page> {
   const page = await t.newPage();
+  watch?.(page);
   await page.goto(t.baseUrl + query);
   await until(() => shown(page, START), "START shows");
   await tap(page, START);
@@ -160,3 +168,33 @@ export async function postAs(t: TestContext, uid: string, path: string, body: Re
   if (!res.ok) throw new Error(`${path} as ${uid}: ${res.status} ${await res.text()}`);
   return res.json();
 }
+
+export async function openMenu(page: Page): Promise<void> {
+  await tap(page, `${ROOM}/head/btn_more`);
+  await until(() => shown(page, MENU), "the menu opens");
+}
+
+/** A tap on the dim layer below the panel closes the menu. */
+export async function closeMenu(page: Page): Promise<void> {
+  await page.touchscreen.tap(270, 1100);
+  await until(async () => !(await shown(page, MENU)), "the menu closes");
+}
+
+/** Edits a field through the input the page lays over it: everything typed replaces the old text. */
+export async function typeInto(page: Page, path: string, text: string): Promise<void> {
+  await tap(page, path);
+  await until(() => page.evaluate(() => document.activeElement?.tagName === "INPUT"), `the input over ${path} has the focus`);
+  await page.keyboard.press("Control+A");
+  await page.keyboard.type(text);
+  await page.keyboard.press("Enter");
+  await until(() => page.evaluate(() => !document.querySelector("input")), "the input goes away");
+}
+
+export async function openInvitation(page: Page): Promise<void> {
+  await tap(page, `${MENU}/invite`);
+  await until(() => shown(page, `${ROW}/btn`), "the invitation page shows its rows");
+  await settled(page, INVITATION);
+}
+
+/** Clears the server's failure switches and rate limits (tests share one server). */
+export const resetServer = (t: TestContext) => fetch(new URL("/__test/reset", t.baseUrl), { method: "POST", body: "{}" });

@@ -1,43 +1,27 @@
 // The room's "more" menu as a player uses it: music off and on, save, renaming a slot through the
 // real input over its name field, and the invitation page against the local game server (the
 // player's own code, a friend's code, and a reward claimed once enough friends came).
-import type { Page } from "playwright-core";
-import { expectEqual, test, until, type TestContext } from "./harness";
-import { expectToast, MENU, openRoom, postAs, ROOM, say, settled, shown, storage, STRIP, tap, textOf, toastGone } from "./game-page";
-
-const INVITATION = "Canvas/pages/Invitation";
-const ROWS = `${INVITATION}/head/list/view/content`;
-/** The first reward row (three friends); the rows share one name, the path finds the first. */
-const ROW = `${ROWS}/InvitationItem`;
-
-async function openMenu(page: Page): Promise<void> {
-  await tap(page, `${ROOM}/head/btn_more`);
-  await until(() => shown(page, MENU), "the menu opens");
-}
-
-/** A tap on the dim layer below the panel closes the menu. */
-async function closeMenu(page: Page): Promise<void> {
-  await page.touchscreen.tap(270, 1100);
-  await until(async () => !(await shown(page, MENU)), "the menu closes");
-}
-
-/** Edits a field through the input the page lays over it: everything typed replaces the old text. */
-async function typeInto(page: Page, path: string, text: string): Promise<void> {
-  await tap(page, path);
-  await until(() => page.evaluate(() => document.activeElement?.tagName === "INPUT"), `the input over ${path} has the focus`);
-  await page.keyboard.press("Control+A");
-  await page.keyboard.type(text);
-  await page.keyboard.press("Enter");
-  await until(() => page.evaluate(() => !document.querySelector("input")), "the input goes away");
-}
-
-async function openInvitation(page: Page): Promise<void> {
-  await tap(page, `${MENU}/invite`);
-  await until(() => shown(page, `${ROW}/btn`), "the invitation page shows its rows");
-  await settled(page, INVITATION);
-}
-
-const resetServer = (t: TestContext) => fetch(new URL("/__test/reset", t.baseUrl), { method: "POST", body: "{}" });
+import { expectEqual, test, until } from "./harness";
+import {
+  closeMenu,
+  expectToast,
+  INVITATION,
+  MENU,
+  openInvitation,
+  openMenu,
+  openRoom,
+  postAs,
+  resetServer,
+  ROW,
+  say,
+  shown,
+  storage,
+  STRIP,
+  tap,
+  textOf,
+  toastGone,
+  typeInto,
+} from "./game-page";
 
 test("the more menu turns music off and on, saves, and a slot is renamed through the text check", async (t) => {
   await resetServer(t);

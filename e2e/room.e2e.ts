@@ -4,11 +4,13 @@ import type { Page } from "playwright-core";
 import { CLOTHES_ROWS } from "../src/game/data/clothes-data";
 import { expectEqual, test, until } from "./harness";
 import {
+  closeMenu,
   expectToast,
   figure,
   figureCount,
   figuresDrawn,
   MENU,
+  openMenu,
   openRoom,
   openTab,
   ROOM,
@@ -97,15 +99,13 @@ test("a player dresses the girl, saves into an album slot and changes to a pair 
 
   // Save through the more menu: the slot chosen above gets the outfit, the strip shows it.
   const outfit = (await figure(page, 0))!.wears;
-  await tap(page, `${ROOM}/head/btn_more`);
+  await openMenu(page);
   await tap(page, `${MENU}/save`);
   await expectToast(page, say("SAVE_SUCC"), "save");
   const stored = JSON.parse((await storage(page, "album.0.1.dressing")) ?? "null");
   expectEqual(Object.fromEntries(Object.entries(stored ?? {}).map(([c, v]) => [c, (v as { id: string }).id])), outfit, "the slot holds the outfit");
   expectEqual(await storage(page, "album.0.0.dressing"), null, "the other slot is untouched");
-  // A tap on the dim layer beside the panel closes the menu.
-  await page.touchscreen.tap(270, 1100);
-  await until(async () => !(await shown(page, MENU)), "the menu closes");
+  await closeMenu(page);
   await until(() => shown(page, `${STRIP}/1/Girl`), "the strip shows the saved slot");
   await until(async () => (await figure(page, 0))?.wears["dress-out"] === dressOut, "still dressed");
   await until(() => figuresDrawn(page, STRIP), "the slot's figure shows its pictures");
