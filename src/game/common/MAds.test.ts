@@ -12,13 +12,11 @@ import Global from "./Global";
 import MAds, { BANNER_PERIOD_MS } from "./MAds";
 import MSounds from "./MSounds";
 import Settings from "./Settings";
-import { settleTurns, startLocalServer, until, type LocalServer } from "./msdk/Net.fixture";
+import { consoleLogLines, settleTurns, startLocalServer, until, type LocalServer } from "./msdk/Net.fixture";
 import Storage from "./msdk/Storage";
 
 const START = Date.parse("2026-03-02T10:00:00Z");
 const units = Settings.adUnits;
-
-let logSpy: { mock: { calls: unknown[][] } };
 
 function boot(name: HostName, opts: HostOptions = {}) {
   const installed = installHost(name, opts);
@@ -42,7 +40,7 @@ async function runFor(ms: number): Promise<void> {
   }
 }
 
-const loggedLines = (): string[] => logSpy.mock.calls.map((c) => String(c[0]));
+const loggedLines = consoleLogLines();
 /** Ad objects the host was asked for, as kind and creation parameters. */
 const created = (host: MiniGameHost) => host.ads.map((a) => [a.kind, a.params]);
 const adCalls = (host: MiniGameHost, kind: string, method: string) => host.calls.filter((c) => c.cls.endsWith("." + kind) && c.method === method);
@@ -51,7 +49,6 @@ beforeEach(() => {
   director.reset(START);
   localStore.use(new MemoryStore());
   Global._VERSION = "1.0.11";
-  logSpy = vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -149,9 +146,7 @@ describe("iOS ad-network weights", () => {
   async function initAndWait(): Promise<void> {
     const before = local.linesOf(CONF_PATH).length;
     MAds.init();
-    expect(await until(() => local.linesOf(CONF_PATH).length > before)).toBe(true);
-    await fetch(local.url + "/no-such-path");
-    await settleTurns();
+    await local.untilAnswered(CONF_PATH, before + 1);
   }
 
   it("asks for the file with the time as a cache breaker", async () => {

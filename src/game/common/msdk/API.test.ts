@@ -1,6 +1,6 @@
 import fs from "node:fs";
 import path from "node:path";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../engine/director";
 import { localStore, MemoryStore } from "../../../engine/storage";
 import { encodePng, toBase64 } from "../../../platform/png";
@@ -8,41 +8,25 @@ import type { FailureMode } from "../../../../server/index";
 import Settings from "../Settings";
 import API from "./API";
 import { NET_TIMEOUT_MS } from "./Net";
-import { settleTurns, startLocalServer, until, type LocalServer } from "./Net.fixture";
+import { consoleLogLines, localServerForFile, settleTurns, until } from "./Net.fixture";
 import Storage from "./Storage";
 
 const MSG_CHECK = "/token/msgCheck";
 const UPLOAD = "/imgbed/upload";
 const PLENTY = { limit: 1_000_000, windowMs: 60_000 };
 
-let local: LocalServer;
-let logSpy: { mock: { calls: unknown[][] } };
+const local = localServerForFile({ words: ["forbidden"], rateLimits: { [MSG_CHECK]: { perUid: PLENTY, perIp: PLENTY } } });
+const loggedLines = consoleLogLines();
 
-beforeAll(async () => {
-  local = await startLocalServer({ words: ["forbidden"], rateLimits: { [MSG_CHECK]: { perUid: PLENTY, perIp: PLENTY } } });
-});
-afterAll(async () => {
-  await local.stop();
-});
 beforeEach(() => {
   director.reset(Date.parse("2026-03-02T10:00:00Z"));
   localStore.use(new MemoryStore());
-  local.server.failures.clear();
   Settings.apply({ apiBase: local.url });
-  logSpy = vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
   Settings.reset();
 });
-
-const loggedLines = (): string[] => logSpy.mock.calls.map((c) => String(c[0]));
-
-async function serverEnded(pathname: string, count: number): Promise<void> {
-  expect(await until(() => local.linesOf(pathname).length >= count)).toBe(true);
-  await fetch(local.url + "/no-such-path");
-  await settleTurns();
-}
 
 describe("msgSecCheck", () => {
   it.each([
@@ -81,7 +65,7 @@ describe("msgSecCheck", () => {
     API.msgSecCheck("a sunny day", (ok) => void got.push(ok));
     await settleTurns();
     director.advance(NET_TIMEOUT_MS);
-    await serverEnded(MSG_CHECK, before + 1);
+    await local.untilAnswered(MSG_CHECK, before + 1);
     expect(got).toEqual([]);
   });
 });

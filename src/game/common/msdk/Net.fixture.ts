@@ -1,5 +1,6 @@
-// Test fixture: the local game server on a free port in a temporary folder, and waiting for replies
-// that arrive in real time while the game clock stands still.
+// Test fixture: the local game server on a free port in a temporary folder, waiting for replies
+// that arrive in real time while the game clock stands still, and the console's log lines.
+import { afterAll, beforeAll, beforeEach, expect, vi, type MockInstance } from "vitest";
 import { director } from "../../../engine/director";
 import type { RunningServer, ServerOptions } from "../../../../server/index";
 import { startTestServer } from "../../../../server/testing";
@@ -14,21 +15,83 @@ export interface LocalServer {
   dataDir: string;
   /** Log lines of one path (no query). */
   linesOf(pathname: string): string[];
+  /**
+   * Waits until the server has logged `count` requests of the path, then until the game has every
+   * reply the server sent before (a path no failure switch is set on answers after them).
+   */
+  untilAnswered(pathname: string, count?: number): Promise<void>;
   stop(): Promise<void>;
 }
 
 /** The local game server on a free port with a temporary data folder. */
 export async function startLocalServer(opts: ServerOptions = {}): Promise<LocalServer> {
   const t = await startTestServer(opts);
+  const linesOf = (pathname: string) => t.logs.filter((l) => l.split(" ")[1] === pathname);
   return {
     server: t.server,
     url: t.server.url,
     logs: t.logs,
     resourcesDir: t.resourcesDir,
     dataDir: t.dataDir,
-    linesOf: (pathname) => t.logs.filter((l) => l.split(" ")[1] === pathname),
+    linesOf,
+    async untilAnswered(pathname, count = 1) {
+      expect(await until(() => linesOf(pathname).length >= count)).toBe(true);
+      await fetch(t.server.url + "/no-such-path");
+      await settleTurns();
+    },
     stop: () => t.stop(),
   };
+}
+
+/**
+ * The local game server for the tests of one file: started before them, stopped after them, no
+ * failure switch set when each begins. Call it at the top of the file.
+ */
+export function localServerForFile(opts: ServerOptions = {}): LocalServer {
+  let running: LocalServer | null = null;
+  const srv = (): LocalServer => {
+    if (!running) throw new Error("the local server runs only while the file's tests do");
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startLocalServer(opts);
+  });
+  afterAll(async () => {
+    await running?.stop();
+    running = null;
+  });
+  beforeEach(() => {
+    running?.server.failures.clear();
+  });
+  return {
+    get server() {
+      return srv().server;
+    },
+    get url() {
+      return srv().url;
+    },
+    get logs() {
+      return srv().logs;
+    },
+    get resourcesDir() {
+      return srv().resourcesDir;
+    },
+    get dataDir() {
+      return srv().dataDir;
+    },
+    linesOf: (pathname) => srv().linesOf(pathname),
+    untilAnswered: (pathname, count) => srv().untilAnswered(pathname, count),
+    stop: () => srv().stop(),
+  };
+}
+
+/** Silences the console's log in each test of the file; the returned function gives the lines the running test logged. */
+export function consoleLogLines(): () => string[] {
+  let spy: MockInstance | null = null;
+  beforeEach(() => {
+    spy = vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  return () => (spy?.mock.calls ?? []).map((c) => String(c[0]));
 }
 
 const turn = () => new Promise<void>((r) => setImmediate(r));

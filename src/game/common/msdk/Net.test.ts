@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import fs from "node:fs";
 import path from "node:path";
 import { createCanvas, type ImageLike } from "../../../engine/canvas/backend";
@@ -12,7 +12,7 @@ import type { FailureMode } from "../../../../server/index";
 import Global from "../Global";
 import Settings from "../Settings";
 import Net, { NET_TIMEOUT_MS, PICTURE_TIMEOUT_MS, withSelfInfo, isZeroCode } from "./Net";
-import { settleTurns, startLocalServer, until, type LocalServer } from "./Net.fixture";
+import { consoleLogLines, localServerForFile, settleTurns, until } from "./Net.fixture";
 import Storage from "./Storage";
 import SYS from "./SYS";
 
@@ -26,35 +26,24 @@ const MSG_CHECK = "/token/msgCheck";
 const PLENTY = { limit: 1_000_000, windowMs: 60_000 };
 const GENEROUS = { [MSG_CHECK]: { perUid: PLENTY, perIp: PLENTY }, "/korri/invitation/code": { perUid: PLENTY, perIp: PLENTY } };
 
-let local: LocalServer;
-let logSpy: { mock: { calls: unknown[][] } };
-
-beforeAll(async () => {
-  local = await startLocalServer({ rateLimits: GENEROUS });
-});
-afterAll(async () => {
-  await local.stop();
-});
+const local = localServerForFile({ rateLimits: GENEROUS });
+const loggedLines = consoleLogLines();
 
 beforeEach(() => {
   director.reset(Date.parse("2026-03-02T10:00:00Z"));
   localStore.use(new MemoryStore());
-  local.server.failures.clear();
   Global._VERSION = "1.0.11";
   Global._DEV_BRAND = null;
   Global._DEV_MODEL = null;
   Global._DEV_SYS_VERSION = null;
   Global._DEV_LANG = "zh-Hans";
   SYS.COUNTRY_CODE = null;
-  logSpy = vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
   uninstallHost();
   Settings.reset();
 });
-
-const loggedLines = (): string[] => logSpy.mock.calls.map((c) => String(c[0]));
 
 /** What a request's callbacks received; `calls` stays empty when none came. */
 function recorder() {
@@ -66,13 +55,6 @@ function recorder() {
  * Waits until the server has ended `count` requests to pathname and one more round trip has
  * passed, so a reply the client was going to act on has been acted on.
  */
-async function serverEnded(pathname: string, count = 1): Promise<void> {
-  expect(await until(() => local.linesOf(pathname).length >= count)).toBe(true);
-  // A path no switch is set on: its reply comes after everything the server sent before.
-  await fetch(local.url + "/no-such-path");
-  await settleTurns();
-}
-
 const body = () => withSelfInfo({ content: "hello", openid: null });
 
 describe("which ends of a request call back", () => {
@@ -95,7 +77,7 @@ describe("which ends of a request call back", () => {
     if (mode) local.server.failures.set(CONF, mode);
     const r = recorder();
     Net.get(local.url + CONF, r.done);
-    await serverEnded(CONF, local.linesOf(CONF).length + 1);
+    await local.untilAnswered(CONF, local.linesOf(CONF).length + 1);
     if (expected === NONE) return expect(r.calls).toEqual([]);
     if (expected === "json") return expect(r.calls).toEqual([expect.objectContaining({ "1.0.11": expect.any(Object) })]);
     expect(r.calls).toEqual([expected]);
@@ -106,7 +88,7 @@ describe("which ends of a request call back", () => {
     const r = recorder();
     const before = local.linesOf(MSG_CHECK).length;
     Net.post(local.url + MSG_CHECK, body(), r.done);
-    await serverEnded(MSG_CHECK, before + 1);
+    await local.untilAnswered(MSG_CHECK, before + 1);
     if (expected === NONE) return expect(r.calls).toEqual([]);
     if (expected === "json") return expect(r.calls).toEqual([{ code: 0, errcode: 0, msg: "ok" }]);
     expect(r.calls).toEqual([expected]);
@@ -123,7 +105,7 @@ describe("which ends of a request call back", () => {
   it("a post without a callback still goes out", async () => {
     const before = local.linesOf(MSG_CHECK).length;
     Net.post(local.url + MSG_CHECK, body());
-    await serverEnded(MSG_CHECK, before + 1);
+    await local.untilAnswered(MSG_CHECK, before + 1);
     expect(local.linesOf(MSG_CHECK).at(-1)).toMatch(/^POST \/token\/msgCheck 200 /);
   });
 
@@ -166,8 +148,8 @@ describe("attempts", () => {
       const r = recorder();
       const before = local.linesOf(MSG_CHECK).length;
       Net.post(local.url + MSG_CHECK, body(), r.done, attempts);
-      await serverEnded(MSG_CHECK, before + requests);
-      await serverEnded(MSG_CHECK, before + requests);
+      await local.untilAnswered(MSG_CHECK, before + requests);
+      await local.untilAnswered(MSG_CHECK, before + requests);
       expect(local.linesOf(MSG_CHECK).length - before).toBe(requests);
       expect(r.calls.map((c) => (c && typeof c === "object" ? "reply" : c))).toEqual(expected);
     },
@@ -190,7 +172,7 @@ describe("attempts", () => {
     Net.post(local.url + MSG_CHECK, body(), r.done, 3);
     await settleTurns();
     director.advance(NET_TIMEOUT_MS);
-    await serverEnded(MSG_CHECK, before + 1);
+    await local.untilAnswered(MSG_CHECK, before + 1);
     await settleTurns();
     expect(local.linesOf(MSG_CHECK).length - before).toBe(1);
     expect(r.calls).toEqual([]);
@@ -212,7 +194,7 @@ describe("time-out on the game clock", () => {
     // The server closes its side only when the client gives up.
     expect(local.linesOf(pathname).length).toBe(before);
     director.advance(1);
-    await serverEnded(pathname, before + 1);
+    await local.untilAnswered(pathname, before + 1);
     expect(local.linesOf(pathname).at(-1)).toMatch(new RegExp(`^(GET|POST) ${pathname} - `));
     expect(r.calls).toEqual([]);
   });
