@@ -132,6 +132,21 @@ export const freeCells = (page: Page): Promise<string[]> =>
     [GRID, `${ROOM}/bottom/items/view`] as const,
   );
 
+/** Swipes the grid up (a finger drawn from its lower to its upper part) until the cell shows whole. */
+export async function swipeGridTo(page: Page, id: string): Promise<void> {
+  const v = await page.evaluate((p) => (window as any).__page.rectOf(p), `${ROOM}/bottom/items/view`);
+  const x = v.left + v.width / 2;
+  for (let i = 0; i < 12; i++) {
+    if ((await freeCells(page)).includes(id)) return;
+    await page.mouse.move(x, v.top + v.height - 30);
+    await page.mouse.down();
+    await page.mouse.move(x, v.top + v.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await settled(page, `${GRID}/${id}`);
+  }
+  throw new Error(`${id} never shows in the grid`);
+}
+
 /** Opens a tab and waits for its grid to be rebuilt with cells of the wanted category. */
 export async function openTab(page: Page, idx: number, firstCellOf: (id: string) => boolean): Promise<string[]> {
   await tap(page, `${TABS}/${idx}`);

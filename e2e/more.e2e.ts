@@ -5,18 +5,24 @@ import { expectEqual, test, until } from "./harness";
 import {
   closeMenu,
   expectToast,
+  figure,
+  figuresDrawn,
+  GRID,
   INVITATION,
   MENU,
   openInvitation,
   openMenu,
   openRoom,
+  openTab,
   postAs,
   resetServer,
+  ROOM,
   ROW,
   say,
   shown,
   storage,
   STRIP,
+  swipeGridTo,
   tap,
   textOf,
   toastGone,
@@ -99,4 +105,18 @@ test("invitations: the player's code, a friend's code, and a reward claimed at t
   if (unlocked === 0) throw new Error("the suit's clothes are unlocked");
   await page.waitForTimeout(200);
   await t.screenshot(page, "more-6-claimed");
+
+  // The suit's long dress is listed in the room now, with no video to watch, and can be worn.
+  const suitDress = "shengddd_dressout";
+  expectEqual(!!(await storage(page, `clothes.${suitDress}.unlock`)), true, "the suit's dress is unlocked");
+  await tap(page, `${INVITATION}/head/btn_close`);
+  await until(async () => !(await shown(page, INVITATION)), "the invitation page closes");
+  await closeMenu(page);
+  await openTab(page, 5, (id) => id !== "");
+  await swipeGridTo(page, suitDress);
+  await tap(page, `${GRID}/${suitDress}`);
+  await until(async () => (await figure(page, 0))?.wears["dress-out"] === suitDress, "the girl wears the suit's dress");
+  await until(() => figuresDrawn(page, ROOM), "the dress shows");
+  await page.waitForTimeout(250);
+  await t.screenshot(page, "more-7-suit-worn");
 });
