@@ -4,13 +4,14 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, vi, type MockInstance } from "vitest";
+import { afterEach, vi, type MockInstance } from "vitest";
 import { startServer, type RunningServer } from "../../../server/index";
 import type { Component } from "../../engine/component";
 import { director, type Scene } from "../../engine/director";
 import { Node } from "../../engine/node";
 import type { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
+import { sharedForFile } from "../../engine/testing/for-file";
 import { installHost, uninstallHost, type HostName, type HostOptions, type InstalledHost } from "../../platform/hosts";
 import Global from "../common/Global";
 import MAds from "../common/MAds";
@@ -153,33 +154,11 @@ export async function startGameServer(): Promise<TestGameServer> {
   };
 }
 
-/**
- * The local game server for the tests of one file: started before them, stopped after them, its
- * failure switches cleared after each. Call it at the top of the file.
- */
+/** The local game server for the tests of one file, no failure switch set when each ends. Call it at the top of the file. */
 export function gameServerForFile(): TestGameServer {
-  let running: TestGameServer | null = null;
-  const srv = (): TestGameServer => {
-    if (!running) throw new Error("the game server runs only while the file's tests do");
-    return running;
-  };
-  beforeAll(async () => {
-    running = await startGameServer();
-  });
-  afterAll(async () => {
-    await running?.stop();
-    running = null;
-  });
-  afterEach(() => {
-    running?.server.failures.clear();
-  });
-  return {
-    get server() {
-      return srv().server;
-    },
-    post: (path, body) => srv().post(path, body),
-    stop: () => srv().stop(),
-  };
+  const srv = sharedForFile(startGameServer);
+  afterEach(() => srv.server.failures.clear());
+  return srv;
 }
 
 /** Points the game at the server (Settings are reset between tests). */

@@ -1,7 +1,8 @@
 // Test fixture: the local game server on a free port in a temporary folder, waiting for replies
 // that arrive in real time while the game clock stands still, and the console's log lines.
-import { afterAll, beforeAll, beforeEach, expect, vi, type MockInstance } from "vitest";
+import { beforeEach, expect, vi, type MockInstance } from "vitest";
 import { director } from "../../../engine/director";
+import { sharedForFile } from "../../../engine/testing/for-file";
 import type { RunningServer, ServerOptions } from "../../../../server/index";
 import { startTestServer } from "../../../../server/testing";
 
@@ -43,46 +44,11 @@ export async function startLocalServer(opts: ServerOptions = {}): Promise<LocalS
   };
 }
 
-/**
- * The local game server for the tests of one file: started before them, stopped after them, no
- * failure switch set when each begins. Call it at the top of the file.
- */
+/** The local game server for the tests of one file, no failure switch set when each begins. Call it at the top of the file. */
 export function localServerForFile(opts: ServerOptions = {}): LocalServer {
-  let running: LocalServer | null = null;
-  const srv = (): LocalServer => {
-    if (!running) throw new Error("the local server runs only while the file's tests do");
-    return running;
-  };
-  beforeAll(async () => {
-    running = await startLocalServer(opts);
-  });
-  afterAll(async () => {
-    await running?.stop();
-    running = null;
-  });
-  beforeEach(() => {
-    running?.server.failures.clear();
-  });
-  return {
-    get server() {
-      return srv().server;
-    },
-    get url() {
-      return srv().url;
-    },
-    get logs() {
-      return srv().logs;
-    },
-    get resourcesDir() {
-      return srv().resourcesDir;
-    },
-    get dataDir() {
-      return srv().dataDir;
-    },
-    linesOf: (pathname) => srv().linesOf(pathname),
-    untilAnswered: (pathname, count) => srv().untilAnswered(pathname, count),
-    stop: () => srv().stop(),
-  };
+  const local = sharedForFile(() => startLocalServer(opts));
+  beforeEach(() => local.server.failures.clear());
+  return local;
 }
 
 /** Silences the console's log in each test of the file; the returned function gives the lines the running test logged. */
