@@ -18,8 +18,9 @@ async function boot(): Promise<void> {
   if (served) Settings.apply({ apiBase: location.origin, staticBase: `${location.origin}/oss/` });
   const { name, opts } = hostFromQuery(location.search);
   installHost(name, opts);
-  const { createMain } = await import("./game/scenes/Main");
+  const { createMain, fetchRoomCodeSoon } = await import("./game/scenes/Main");
   await bootPage(createMain, { resourcesRoot: served ? "./oss" : "./resources" });
+  fetchRoomCodeSoon();
 }
 
 boot().catch((e) => console.error(e));

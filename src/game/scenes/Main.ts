@@ -2,10 +2,14 @@
 // that holds every page and pop-up (the start page first) and the "effect" layer above it.
 import { director, Scene } from "../../engine/director";
 import { Node } from "../../engine/node";
-import { instantiate } from "../../engine/prefab";
+import { instantiate, loadPrefabTree } from "../../engine/prefab";
 import { resources } from "../../engine/resources";
+import { DRESSING_ROOM_PREFAB } from "../pages/Loading";
 import { registerPrefabs } from "../prefabs";
 import { LOADING_PREFAB } from "../prefabs/pages/Loading";
+
+/** How long after the first frame the room's code is fetched: the start page's own loads go first. */
+const ROOM_CODE_DELAY_MS = 1000;
 
 /** Fills the scene; resolves once the start page is in place (its pictures loaded). */
 export async function buildMain(scene: Scene): Promise<void> {
@@ -30,6 +34,22 @@ export async function createMain(): Promise<Scene> {
   scene.setContentSize(width, height);
   await buildMain(scene);
   return scene;
+}
+
+/**
+ * In the page: fetches the room's code a moment after the first frame, while the start page shows,
+ * so START does not wait for it.
+ */
+export function fetchRoomCodeSoon(): void {
+  const afterFirstFrame = {
+    update(): void {
+      if (director.drawnFrames === 0) return;
+      director.removeSystem(afterFirstFrame);
+      // A failure costs nothing: opening the room fetches it again.
+      setTimeout(() => loadPrefabTree(DRESSING_ROOM_PREFAB).catch(() => {}), ROOM_CODE_DELAY_MS);
+    },
+  };
+  director.addSystem(afterFirstFrame);
 }
 
 export default buildMain;
