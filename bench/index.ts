@@ -1,49 +1,67 @@
 // `npm run bench`: renders the stress scene in Node (@napi-rs/canvas) and in headless Chromium and
 // prints, per renderer, the time of each kind of frame (median, p95), the naive full redraw and its
-// ratio to a changing frame, the gzipped size of the page's code, the resident memory and the time of
-// the Node-only cases (the art generator over the whole catalogue).
+// ratio to a changing frame, the gzipped size of the page's code, the resident memory, the time of
+// the Node-only cases (the art generator over the whole catalogue) and, in both, the dress-up room
+// after START and under grid taps (room.ts).
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { build } from "vite";
+import { build, createServer } from "vite";
+import type { Browser } from "playwright-core";
 import { launchChromium } from "../e2e/browser";
 import { startServer } from "../server/index";
 import { createCanvas } from "../src/engine/canvas/backend";
 import { RunResult, runCases } from "./cases";
 import { nodeCases } from "./node-cases";
+import { runRoomChromium, type RoomFigures } from "./room";
+import type * as RoomNode from "./room-node";
 import { VIEW } from "./scene";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const FRAMES = Number(process.env.BENCH_FRAMES) || 40;
+const TAPS = Number(process.env.BENCH_TAPS) || 20;
+/** BENCH_ONLY=room,size runs only those parts (frames, node, room, size); all by default. */
+const ONLY = (process.env.BENCH_ONLY ?? "").split(",").filter(Boolean);
+const wanted = (part: string) => !ONLY.length || ONLY.includes(part);
+
+/** The game's page, built as `npm start` builds it, served by the local game server with Chromium open. */
+async function withServedGame<T>(run: (browser: Browser, baseUrl: string, dist: string) => Promise<T>): Promise<T> {
+  // Built beside the other bench outputs, so a running game's dist/ is left alone.
+  const dist = join(root, "test-output", "bench-game");
+  await build({ root, logLevel: "warn", configFile: join(root, "vite.config.ts"), build: { outDir: dist, emptyOutDir: true } });
+  const dataDir = mkdtempSync(join(tmpdir(), "bench-server-"));
+  const server = await startServer({ port: 0, dataDir, pageDir: dist, log: () => {} });
+  const browser = await launchChromium();
+  try {
+    return await run(browser, `${server.url}/`, dist);
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
 
 /**
  * Gzipped bytes of the code the built page loads before its first scene is drawn, as Chromium asks
  * for it: the entry, its imports and the chunks the boot waits for (the scene's own code among them).
  */
-async function pageCodeSize(): Promise<{ gzip: number; files: string[] }> {
-  await build({ root, logLevel: "warn", configFile: join(root, "vite.config.ts") });
-  const dist = join(root, "dist");
-  const dataDir = mkdtempSync(join(tmpdir(), "bench-server-"));
-  const server = await startServer({ port: 0, dataDir, pageDir: dist, log: () => {} });
-  const browser = await launchChromium();
+async function pageCodeSize(browser: Browser, baseUrl: string, dist: string): Promise<{ gzip: number; files: string[] }> {
   const files = new Set<string>();
   let drawn = false;
+  const page = await browser.newPage({ viewport: { width: 540, height: 1200 } });
   try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 1200 } });
     page.on("request", (r) => {
       const path = new URL(r.url()).pathname;
       // Noticed a little after the frame is drawn, so a late request counts against the page.
       if (!drawn && /\.(js|css)$/.test(path)) files.add(path.slice(1));
     });
-    await page.goto(`${server.url}/`);
+    await page.goto(baseUrl);
     await page.waitForFunction(() => (window as any).__page?.drawnFrames() > 0);
     drawn = true;
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await page.close();
   }
   let gzip = 0;
   for (const f of files) gzip += gzipSync(readFileSync(join(dist, f))).length;
@@ -131,30 +149,98 @@ function report(label: string, r: RunResult, memory: string, targets = false): v
   console.log(`  memory: ${memory}`);
 }
 
+/**
+ * The room in Node: its module loaded through Vite as the tests load the game, the local game server
+ * in a scratch folder behind it.
+ */
+async function runRoomInNode(): Promise<RoomFigures> {
+  const dataDir = mkdtempSync(join(tmpdir(), "bench-room-"));
+  const server = await startServer({ port: 0, dataDir, log: () => {} });
+  // Vite's dev server sets NODE_ENV, which would make the later builds development builds.
+  const nodeEnv = process.env.NODE_ENV;
+  const vite = await createServer({ root, configFile: join(root, "vite.config.ts"), logLevel: "warn", appType: "custom", server: { middlewareMode: true, hmr: false, ws: false } });
+  try {
+    const m = (await vite.ssrLoadModule("/bench/room-node.ts")) as typeof RoomNode;
+    return await m.runRoomNode(server.url, TAPS);
+  } finally {
+    await vite.close();
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+function reportRoom(label: string, r: RoomFigures): void {
+  console.log(`\n== dress-up room, ${label}`);
+  const at = (v: number | null) => (v === null ? "never" : ms(v));
+  console.log(`  ${"START → first frame showing the room".padEnd(58)} ${at(r.shown).padStart(10)}`);
+  const s = r.state;
+  const what = s ? `${s.figures} figures, ${s.layersLoaded}/${s.layers} layers, ${s.iconsLoaded}/${s.cells} grid icons` : "no room";
+  console.log(`  ${"START → first frame with every layer and grid icon".padEnd(58)} ${at(r.loaded).padStart(10)}  (${r.framesToLoaded} frames drawn; ${what})`);
+  if (!r.layerFrame.length) {
+    console.log(`  grid tap: not measured${r.missed ? ` (${r.missed} taps never drew their layer)` : ""}`);
+    return;
+  }
+  const n = `${r.layerFrame.length} taps on different items${r.missed ? `, ${r.missed} never drew their layer` : ""}`;
+  console.log(`  ${"grid tap: the frame that draws the new layer".padEnd(58)} median ${ms(quantile(r.layerFrame, 0.5)).padStart(10)}  p95 ${ms(quantile(r.layerFrame, 0.95)).padStart(10)}  (${n})`);
+  console.log(`  ${"grid tap: from the tap to the end of that frame".padEnd(58)} median ${ms(quantile(r.tapToLayer, 0.5)).padStart(10)}  p95 ${ms(quantile(r.tapToLayer, 0.95)).padStart(10)}`);
+}
+
 async function main(): Promise<void> {
-  const node = runCases(() => createCanvas(VIEW.width, VIEW.height), () => performance.now(), FRAMES);
-  // Measured before the builds below, which take memory of their own.
-  report("Node, @napi-rs/canvas", node, `rss ${mb(process.memoryUsage().rss)}`);
-  console.log("\n== Node, timed once");
-  for (const c of nodeCases) {
-    try {
-      console.log(`  ${c.name.padEnd(40)} ${await c.run()}`);
-    } catch (e) {
-      console.log(`  ${c.name.padEnd(40)} failed: ${(e as Error).message}`);
+  if (wanted("frames")) {
+    const node = runCases(() => createCanvas(VIEW.width, VIEW.height), () => performance.now(), FRAMES);
+    // Measured before the builds below, which take memory of their own.
+    report("Node, @napi-rs/canvas", node, `rss ${mb(process.memoryUsage().rss)}`);
+  }
+  if (wanted("node")) {
+    console.log("\n== Node, timed once");
+    for (const c of nodeCases) {
+      try {
+        console.log(`  ${c.name.padEnd(40)} ${await c.run()}`);
+      } catch (e) {
+        console.log(`  ${c.name.padEnd(40)} failed: ${(e as Error).message}`);
+      }
     }
   }
-  try {
-    const chrome = await runChromium();
-    report("headless Chromium, software raster", chrome.result, `rss of the page's renderer ${mb(chrome.rss.renderers)}, of all the browser's processes ${mb(chrome.rss.all)}${chrome.jsHeap ? `, JS heap ${mb(chrome.jsHeap)}` : ""}`, true);
-  } catch (e) {
-    console.log(`\n== headless Chromium: not run (${(e as Error).message})`);
+  if (wanted("room")) {
+    try {
+      reportRoom("Node, @napi-rs/canvas at 1080x2400 (the page-test harness, pictures from resources/ through the local game server)", await runRoomInNode());
+    } catch (e) {
+      console.log(`\n== dress-up room, Node: failed (${(e as Error).message})`);
+    }
   }
+  if (wanted("frames")) {
+    try {
+      const chrome = await runChromium();
+      report("headless Chromium, software raster", chrome.result, `rss of the page's renderer ${mb(chrome.rss.renderers)}, of all the browser's processes ${mb(chrome.rss.all)}${chrome.jsHeap ? `, JS heap ${mb(chrome.jsHeap)}` : ""}`, true);
+    } catch (e) {
+      console.log(`\n== headless Chromium: not run (${(e as Error).message})`);
+    }
+  }
+  if (!wanted("size") && !wanted("room")) return;
   try {
-    const size = await pageCodeSize();
-    const kb = size.gzip / 1024;
-    console.log(`\npage code before the first scene: ${kb.toFixed(1)} KB gzipped (${size.files.join(", ")})  target ≤ 120 KB: ${kb <= 120 ? "ok" : "MISSED"}`);
+    await withServedGame(async (browser, baseUrl, dist) => {
+      if (wanted("size")) {
+        const size = await pageCodeSize(browser, baseUrl, dist);
+        const kb = size.gzip / 1024;
+        console.log(`\npage code before the first scene: ${kb.toFixed(1)} KB gzipped (${size.files.join(", ")})  target ≤ 120 KB: ${kb <= 120 ? "ok" : "MISSED"}`);
+      }
+      if (wanted("room")) {
+        try {
+          reportRoom("headless Chromium, software raster, canvas 1080x2400 (the built page from the local game server)", await runRoomChromium(browser, baseUrl, TAPS));
+        } catch (e) {
+          console.log(`\n== dress-up room, headless Chromium: failed (${(e as Error).message})`);
+        }
+      }
+    });
   } catch (e) {
-    console.log(`\npage code before the first scene: not measured (${(e as Error).message})`);
+    console.log(`\nthe served game page: not run (${(e as Error).message})`);
   }
 }
 
