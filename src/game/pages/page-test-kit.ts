@@ -1,11 +1,9 @@
 // What the shop, invitation, pop-up and album-cell tests share: a scene with the "pages" node and
 // every prefab registered, bundle pictures answered without the generated art, the toasts seen,
 // a chosen host, and the real local game server with its failure switches.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterEach, vi, type MockInstance } from "vitest";
-import { startServer, type RunningServer } from "../../../server/index";
+import type { RunningServer } from "../../../server/index";
+import { startTestServer } from "../../../server/testing";
 import type { Component } from "../../engine/component";
 import { director, type Scene } from "../../engine/director";
 import { Node } from "../../engine/node";
@@ -124,16 +122,11 @@ export interface TestGameServer {
   stop(): Promise<void>;
 }
 
-/** The local game server on a free port, pointed at by the game's settings. */
+/** The local game server on a free port in a temporary folder, with room for many requests a minute. */
 export async function startGameServer(): Promise<TestGameServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), "side-pages-server-"));
   const roomy = { perUid: { limit: 1000, windowMs: 60_000 }, perIp: { limit: 10_000, windowMs: 60_000 } };
-  const server = await startServer({
-    port: 0,
-    dataDir,
-    resourcesDir: dataDir,
+  const t = await startTestServer({
     words: [REFUSED_WORD],
-    log: () => {},
     rateLimits: {
       "/token/msgCheck": roomy,
       "/korri/invitation/code": roomy,
@@ -142,15 +135,9 @@ export async function startGameServer(): Promise<TestGameServer> {
     },
   });
   return {
-    server,
-    async post(path, body) {
-      const res = await fetch(server.url + path, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
-      return res.json();
-    },
-    async stop() {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
+    server: t.server,
+    post: async (path, body) => (await t.post(path, body)).json,
+    stop: () => t.stop(),
   };
 }
 
