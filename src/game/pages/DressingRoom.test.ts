@@ -5,7 +5,6 @@ import type { Node } from "../../engine/node";
 import { registerPrefab } from "../../engine/prefab";
 import { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
-import { Node as SceneNode } from "../../engine/node";
 import { installHost, uninstallHost, type HostName, type HostOptions, type InstalledHost } from "../../platform/hosts";
 import MoreLayerController from "../controller/MoreLayerController";
 import GM from "../components/GM";
@@ -16,7 +15,7 @@ import { registerPrefabs } from "../prefabs";
 import Girl from "../widgets/Girl";
 import DressingRoom, { DRESSING_ROOM_PREFAB } from "./DressingRoom";
 import RoomServices from "./room-services";
-import { endPictureFakes, FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "./room-test-kit";
+import { addPagesCanvas, endPictureFakes, FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "./room-test-kit";
 
 const bundle = new FakeBundle();
 const remote = new HeldRemote();
@@ -46,13 +45,7 @@ async function openRoom(opts: { store?: MemoryStore; host?: HostName; hostOpts?:
   h = await bootScene(
     (scene) => {
       registerPrefabs();
-      const canvas = new SceneNode("Canvas");
-      canvas.setContentSize(1080, 2400);
-      canvas.setPosition(540, 1200);
-      const pages = new SceneNode("pages");
-      canvas.addChild(pages);
-      scene.addChild(canvas);
-      GM.page.pages = pages;
+      addPagesCanvas(scene);
     },
     { store: opts.store ?? seeded(), render: false, date: opts.date },
   );

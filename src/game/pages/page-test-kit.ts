@@ -6,7 +6,7 @@ import type { RunningServer } from "../../../server/index";
 import { startTestServer } from "../../../server/testing";
 import type { Component } from "../../engine/component";
 import { director, type Scene } from "../../engine/director";
-import { Node } from "../../engine/node";
+import type { Node } from "../../engine/node";
 import type { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
 import { sharedForFile } from "../../engine/testing/for-file";
@@ -21,7 +21,7 @@ import GM from "../components/GM";
 import Tips from "../components/Tips";
 import { registerPrefabs } from "../prefabs";
 import registerGirl from "../prefabs/widgets/Girl";
-import { FakeBundle } from "./room-test-kit";
+import { addPagesCanvas, FakeBundle } from "./room-test-kit";
 
 export { pictureOf } from "./room-test-kit";
 
@@ -78,13 +78,7 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
   const h = await bootScene(
     (scene) => {
       const { width, height } = director.getVisibleSize();
-      const canvas = new Node("Canvas");
-      canvas.setContentSize(width, height);
-      canvas.setPosition(width / 2, height / 2);
-      pages = new Node("pages");
-      canvas.addChild(pages);
-      scene.addChild(canvas);
-      GM.page.pages = pages;
+      pages = addPagesCanvas(scene, width, height);
       opts.build?.(pages, scene);
     },
     { store: opts.store, render: false },

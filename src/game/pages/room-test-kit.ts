@@ -3,10 +3,11 @@
 import { vi } from "vitest";
 import { createCanvas, type ImageLike } from "../../engine/canvas/backend";
 import { Sprite } from "../../engine/components/Sprite";
-import { director, FRAME_MS } from "../../engine/director";
-import type { Node } from "../../engine/node";
+import { director, FRAME_MS, type Scene } from "../../engine/director";
+import { Node } from "../../engine/node";
 import { neverAnswers, resources } from "../../engine/resources";
 import { uninstallHost } from "../../platform/hosts";
+import GM from "../components/GM";
 import Clothes from "../data/Clothes";
 
 const FIGURE_SIZE = { w: 600, h: 1500 };
@@ -83,6 +84,18 @@ export class HeldRemote {
   waiting(): string[] {
     return this.pending.map((p) => p.url);
   }
+}
+
+/** The scene's Canvas, centred at the given size, holding the "pages" node the page opener opens pages under. */
+export function addPagesCanvas(scene: Scene, width = 1080, height = 2400): Node {
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(width, height);
+  canvas.setPosition(width / 2, height / 2);
+  const pages = new Node("pages");
+  canvas.addChild(pages);
+  scene.addChild(canvas);
+  GM.page.pages = pages;
+  return pages;
 }
 
 /**

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../engine/node";
 import { bootScene, type Harness } from "../../engine/testing";
 import GM from "../components/GM";
-import { FakeBundle } from "../pages/room-test-kit";
+import { addPagesCanvas, FakeBundle } from "../pages/room-test-kit";
 import RoomServices from "../pages/room-services";
 import registerPopChoose from "../prefabs/pops/PopChoose";
 import PopChoose, { markPlace, POP_CHOOSE_PREFAB, TILES } from "./PopChoose";
@@ -18,13 +17,7 @@ async function open(model: unknown): Promise<PopChoose> {
   h = await bootScene(
     (scene) => {
       registerPopChoose();
-      const canvas = new Node("Canvas");
-      canvas.setContentSize(1080, 2400);
-      canvas.setPosition(540, 1200);
-      const pages = new Node("pages");
-      canvas.addChild(pages);
-      scene.addChild(canvas);
-      GM.page.pages = pages;
+      addPagesCanvas(scene);
     },
     { render: false },
   );
