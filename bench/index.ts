@@ -234,6 +234,9 @@ async function main(): Promise<void> {
       if (wanted("room")) {
         try {
           reportRoom("headless Chromium, software raster, canvas 1080x2400 (the built page from the local game server)", await runRoomChromium(browser, baseUrl, TAPS));
+          const cold = await runRoomChromium(browser, baseUrl, 0, 0);
+          const at = (v: number | null) => (v === null ? "never" : ms(v));
+          console.log(`  START at once, the room's code not fetched yet: first frame showing the room ${at(cold.shown)}, with every layer and icon ${at(cold.loaded)}`);
         } catch (e) {
           console.log(`\n== dress-up room, headless Chromium: failed (${(e as Error).message})`);
         }

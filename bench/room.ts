@@ -108,8 +108,11 @@ async function framesSince<V>(page: Page, t: number): Promise<FrameRec<V>[]> {
   return page.evaluate((since) => (window as any).__roomBench.frames.filter((f: any) => f.t0 >= since), t);
 }
 
-/** The Chromium run on the served game page, its canvas 1080 x 2400 device pixels. */
-export async function runRoomChromium(browser: Browser, baseUrl: string, taps: number): Promise<RoomFigures> {
+/**
+ * The Chromium run on the served game page, its canvas 1080 x 2400 device pixels. START is tapped
+ * lookMs after it shows (0: before the page has fetched the room's code).
+ */
+export async function runRoomChromium(browser: Browser, baseUrl: string, taps: number, lookMs = TITLE_LOOK_MS): Promise<RoomFigures> {
   const page = await browser.newPage({ viewport: { width: 540, height: 1200 }, deviceScaleFactor: 2 });
   try {
     page.on("pageerror", (e) => console.error(`[page error] ${e.message}`));
@@ -119,7 +122,7 @@ export async function runRoomChromium(browser: Browser, baseUrl: string, taps: n
     await page.waitForFunction((p) => !!(window as any).__page?.find(p)?.activeInHierarchy, START_PATH, { timeout: ROOM_TIMEOUT_MS });
     await page.evaluate(`window.__roomProbe = (${roomProbe.toString()})();`);
     await page.evaluate(RECORDER);
-    await page.waitForTimeout(TITLE_LOOK_MS);
+    if (lookMs > 0) await page.waitForTimeout(lookMs);
 
     await page.evaluate(() => {
       const rec = (window as any).__roomBench;
