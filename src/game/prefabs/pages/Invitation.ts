@@ -4,21 +4,13 @@ import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { EditBox } from "../../../engine/components/EditBox";
 import { Label, Overflow } from "../../../engine/components/Label";
 import { ScrollView } from "../../../engine/components/ScrollView";
-import { colorFromHex } from "../../../engine/math";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Invitation, { INVITATION_PREFAB } from "../../pages/Invitation";
-import { button, INK, INK_SOFT, OUTLINE_PINK, picture, SHARED, textNode, verticalList, WHITE } from "../pops/look";
+import { button, INK, OUTLINE_PINK, picture, SHARED, textField, textNode, verticalList, WHITE } from "../pops/look";
 
 /** Longest friend's code that can be typed. */
 export const FRIEND_CODE_MAX = 16;
 const FIELD_Y = 700;
-
-const fieldLabel = (name: string): PrefabTree => ({
-  name,
-  width: 520,
-  height: 80,
-  components: [{ type: Label, props: { overflow: Overflow.SHRINK, fontSize: 44, lineHeight: 56, isBold: true } }],
-});
 
 export const tree: PrefabTree = {
   name: "Invitation",
@@ -68,26 +60,7 @@ export const tree: PrefabTree = {
           height: 120,
           components: [picture("invitation/field")],
           children: [
-            {
-              name: "edit",
-              width: 540,
-              height: 90,
-              components: [
-                {
-                  type: EditBox,
-                  props: {
-                    maxLength: FRIEND_CODE_MAX,
-                    fontSize: 44,
-                    lineHeight: 56,
-                    fontColor: colorFromHex(INK),
-                    placeholderFontColor: colorFromHex(INK_SOFT),
-                    textLabel: { $component: ["head/edit_bg/edit/TEXT_LABEL", Label] },
-                    placeholderLabel: { $component: ["head/edit_bg/edit/PLACEHOLDER_LABEL", Label] },
-                  },
-                },
-              ],
-              children: [fieldLabel("TEXT_LABEL"), fieldLabel("PLACEHOLDER_LABEL")],
-            },
+            textField("head/edit_bg/edit", { width: 540, height: 90 }, { maxLength: FRIEND_CODE_MAX, size: 44, lineHeight: 56, labelWidth: 520, labelHeight: 80 }),
           ],
         },
         button("btn_confirm", SHARED.mintButton, { x: 330, y: FIELD_Y, width: 260, height: 120 }, [

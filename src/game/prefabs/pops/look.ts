@@ -1,6 +1,7 @@
 // The shared look of the menu, pop-up, shop and invitation layouts: the palette and the few node
 // shapes they are built from (pictures, labels, buttons, the dim backdrop, a scrolling list).
 import { Button } from "../../../engine/components/Button";
+import { EditBox } from "../../../engine/components/EditBox";
 import { HorizontalAlign, Label, Overflow } from "../../../engine/components/Label";
 import { Mask } from "../../../engine/components/Mask";
 import { ScrollView } from "../../../engine/components/ScrollView";
@@ -73,6 +74,42 @@ export function button(
   const props: Record<string, unknown> = { zoomScale: 1.08 };
   if (click) props.clickEvents = [{ target: { $node: "" }, component: click.component, handler: click.handler }];
   return { name, ...at, components: [picture(path), { type: Button, props }], children };
+}
+
+/**
+ * A text field: the edit box in ink with its typed-text and placeholder labels (bold, shrinking to fit
+ * their box). `path` is where the field stands below the layout's root (references are resolved from there).
+ */
+export function textField(
+  path: string,
+  at: { x?: number; y?: number; width: number; height: number },
+  look: { maxLength: number; size: number; lineHeight: number; labelWidth: number; labelHeight: number },
+): PrefabTree {
+  const fieldLabel = (name: string): PrefabTree => ({
+    name,
+    width: look.labelWidth,
+    height: look.labelHeight,
+    components: [{ type: Label, props: { overflow: Overflow.SHRINK, fontSize: look.size, lineHeight: look.lineHeight, isBold: true } }],
+  });
+  return {
+    name: path.slice(path.lastIndexOf("/") + 1),
+    ...at,
+    components: [
+      {
+        type: EditBox,
+        props: {
+          maxLength: look.maxLength,
+          fontSize: look.size,
+          lineHeight: look.lineHeight,
+          fontColor: colorFromHex(INK),
+          placeholderFontColor: colorFromHex(INK_SOFT),
+          textLabel: { $component: [`${path}/TEXT_LABEL`, Label] },
+          placeholderLabel: { $component: [`${path}/PLACEHOLDER_LABEL`, Label] },
+        },
+      },
+    ],
+    children: [fieldLabel("TEXT_LABEL"), fieldLabel("PLACEHOLDER_LABEL")],
+  };
 }
 
 /** The full-screen dim layer behind a pop-up. */
