@@ -12,7 +12,7 @@ import Global from "./Global";
 import MAds, { BANNER_PERIOD_MS } from "./MAds";
 import MSounds from "./MSounds";
 import Settings from "./Settings";
-import { consoleLogLines, settleTurns, startLocalServer, until, type LocalServer } from "./msdk/Net.fixture";
+import { consoleLogLines, settleTurns, startLocalServer, until, watchFetch, type LocalServer } from "./msdk/Net.fixture";
 import Storage from "./msdk/Storage";
 
 const START = Date.parse("2026-03-02T10:00:00Z");
@@ -151,15 +151,10 @@ describe("iOS ad-network weights", () => {
 
   it("asks for the file with the time as a cache breaker", async () => {
     shellOf("ios");
-    const urls: string[] = [];
-    const real = globalThis.fetch;
-    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
-      urls.push(String(input));
-      return real(input, init);
-    });
+    const seen = watchFetch();
     writeConf({});
     MAds.init();
-    expect(urls).toEqual([`${local.url}/oss/gate/vexo/native_conf?syn=${START}`]);
+    expect(seen.map((r) => r.url)).toEqual([`${local.url}/oss/gate/vexo/native_conf?syn=${START}`]);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import type { FailureMode } from "../../../../server/index";
 import Settings from "../Settings";
 import API from "./API";
 import { NET_TIMEOUT_MS } from "./Net";
-import { consoleLogLines, localServerForFile, settleTurns, until } from "./Net.fixture";
+import { consoleLogLines, localServerForFile, settleTurns, until, watchFetch } from "./Net.fixture";
 import Storage from "./Storage";
 
 const MSG_CHECK = "/token/msgCheck";
@@ -46,16 +46,11 @@ describe("msgSecCheck", () => {
 
   it("sends the stored open id with the text", async () => {
     Storage.setItem("openid", "op-1");
-    const sent: string[] = [];
-    const real = globalThis.fetch;
-    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
-      sent.push(String(init?.body));
-      return real(input, init);
-    });
+    const sent = watchFetch();
     const got: boolean[] = [];
     API.msgSecCheck("hi", (ok) => void got.push(ok));
     expect(await until(() => got.length > 0)).toBe(true);
-    expect(JSON.parse(sent[0])).toMatchObject({ content: "hi", openid: "op-1" });
+    expect(JSON.parse(String(sent[0].init.body))).toMatchObject({ content: "hi", openid: "op-1" });
   });
 
   it("a time-out calls nothing back", async () => {

@@ -1,5 +1,5 @@
 // Test fixture: the local game server on a free port in a temporary folder, waiting for replies
-// that arrive in real time while the game clock stands still, and the console's log lines.
+// that arrive in real time while the game clock stands still, the requests sent and the console's log lines.
 import { beforeEach, expect, vi, type MockInstance } from "vitest";
 import { director } from "../../../engine/director";
 import { sharedForFile } from "../../../engine/testing/for-file";
@@ -49,6 +49,23 @@ export function localServerForFile(opts: ServerOptions = {}): LocalServer {
   const local = sharedForFile(() => startLocalServer(opts));
   beforeEach(() => local.server.failures.clear());
   return local;
+}
+
+/** One request the game made: its address and options. */
+export interface SeenRequest {
+  url: string;
+  init: RequestInit;
+}
+
+/** Watches the game's requests, which still go out for real; vi.restoreAllMocks stops watching. */
+export function watchFetch(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  const real = globalThis.fetch;
+  vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
+    seen.push({ url: String(input), init: init ?? {} });
+    return real(input, init);
+  });
+  return seen;
 }
 
 /** Silences the console's log in each test of the file; the returned function gives the lines the running test logged. */

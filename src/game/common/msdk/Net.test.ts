@@ -12,7 +12,7 @@ import type { FailureMode } from "../../../../server/index";
 import Global from "../Global";
 import Settings from "../Settings";
 import Net, { NET_TIMEOUT_MS, PICTURE_TIMEOUT_MS, withSelfInfo, isZeroCode } from "./Net";
-import { consoleLogLines, localServerForFile, settleTurns, until } from "./Net.fixture";
+import { consoleLogLines, localServerForFile, settleTurns, until, watchFetch } from "./Net.fixture";
 import Storage from "./Storage";
 import SYS from "./SYS";
 
@@ -219,15 +219,10 @@ describe("request headers", () => {
     ]],
     ["get", () => Net.get(local.url + CONF, () => {}), [["Content-Type", "application/json"]]],
   ] as const)("%s sends its headers in order", async (_m, start, headers) => {
-    const seen: RequestInit[] = [];
-    const real = globalThis.fetch;
-    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
-      seen.push(init ?? {});
-      return real(input, init);
-    });
+    const seen = watchFetch();
     start();
     expect(await until(() => seen.length === 1)).toBe(true);
-    expect(seen[0].headers).toEqual(headers);
+    expect(seen[0].init.headers).toEqual(headers);
   });
 });
 
@@ -300,17 +295,13 @@ describe("the request envelope", () => {
   it("goes to the game server in the JSON text, own fields first", async () => {
     Settings.apply({ apiBase: local.url });
     Storage.setItem("uid", "abc123");
-    const sent: string[] = [];
-    const real = globalThis.fetch;
-    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
-      sent.push(String(init?.body));
-      return real(input, init);
-    });
+    const sent = watchFetch();
     const r = recorder();
     Net.postWithSelfInfo("/korri/invitation/code", { extra: "x" }, r.done);
     expect(await until(() => r.calls.length === 1)).toBe(true);
-    expect(Object.keys(JSON.parse(sent[0]))).toEqual(["extra", ...ENVELOPE]);
-    expect(JSON.parse(sent[0]).uid).toBe("abc123");
+    const posted = JSON.parse(String(sent[0].init.body));
+    expect(Object.keys(posted)).toEqual(["extra", ...ENVELOPE]);
+    expect(posted.uid).toBe("abc123");
     // The server accepted the envelope and keyed the code to the stored uid.
     const first = r.calls[0] as { code: number; invitation_code: string };
     expect(first.code).toBe(0);
