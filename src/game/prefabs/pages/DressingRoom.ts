@@ -33,7 +33,8 @@ export const ROOM_PICTURES = {
 const W = 1080;
 const H = 2400;
 const PANEL_H = 900;
-const GRID = { y: -85, width: 1050, height: 690 };
+// The grid and the album strip fill the panel picture's dashed frame (its top 250 px below the panel's top).
+const GRID = { y: -115, width: 1050, height: 630 };
 const TABS = { x: 70, y: 355, width: 940, height: 150 };
 
 /** The room opens on the first background of the catalogue. */
