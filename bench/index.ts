@@ -22,6 +22,8 @@ import { VIEW } from "./scene";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const FRAMES = Number(process.env.BENCH_FRAMES) || 40;
 const TAPS = Number(process.env.BENCH_TAPS) || 20;
+/** Fresh starts of the room per renderer: its loading time varies with the machine's other work. */
+const STARTS = Number(process.env.BENCH_STARTS) || 5;
 /** BENCH_ONLY=room,size runs only those parts (frames, node, room, size); all by default. */
 const ONLY = (process.env.BENCH_ONLY ?? "").split(",").filter(Boolean);
 const wanted = (part: string) => !ONLY.length || ONLY.includes(part);
@@ -153,7 +155,7 @@ function report(label: string, r: RunResult, memory: string, targets = false): v
  * The room in Node: its module loaded through Vite as the tests load the game, the local game server
  * in a scratch folder behind it.
  */
-async function runRoomInNode(): Promise<RoomFigures> {
+async function runRoomInNode(): Promise<RoomFigures[]> {
   const dataDir = mkdtempSync(join(tmpdir(), "bench-room-"));
   const server = await startServer({ port: 0, dataDir, log: () => {} });
   // Vite's dev server sets NODE_ENV, which would make the later builds development builds.
@@ -161,7 +163,7 @@ async function runRoomInNode(): Promise<RoomFigures> {
   const vite = await createServer({ root, configFile: join(root, "vite.config.ts"), logLevel: "warn", appType: "custom", server: { middlewareMode: true, hmr: false, ws: false } });
   try {
     const m = (await vite.ssrLoadModule("/bench/room-node.ts")) as typeof RoomNode;
-    return await m.runRoomNode(server.url, TAPS);
+    return await starts((taps) => m.runRoomNode(server.url, taps));
   } finally {
     await vite.close();
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
@@ -176,20 +178,43 @@ function quantile(values: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
-function reportRoom(label: string, r: RoomFigures): void {
+/** Median and range of a figure over the runs; the runs where it never came are counted apart. */
+function spread(values: (number | null)[]): string {
+  const got = values.filter((v): v is number => v !== null);
+  const never = values.length - got.length;
+  if (!got.length) return "never";
+  const range = got.length > 1 ? `  (${ms(Math.min(...got))} – ${ms(Math.max(...got))} over ${got.length} starts)` : "";
+  return `median ${ms(quantile(got, 0.5)).padStart(10)}${range}${never ? `, never in ${never}` : ""}`;
+}
+
+/** START figures over every run; the grid taps of the runs that made them. */
+function reportRoom(label: string, runs: RoomFigures[], cold: RoomFigures[] = []): void {
   console.log(`\n== dress-up room, ${label}`);
-  const at = (v: number | null) => (v === null ? "never" : ms(v));
-  console.log(`  ${"START → first frame showing the room".padEnd(58)} ${at(r.shown).padStart(10)}`);
-  const s = r.state;
-  const what = s ? `${s.figures} figures, ${s.layersLoaded}/${s.layers} layers, ${s.iconsLoaded}/${s.cells} grid icons` : "no room";
-  console.log(`  ${"START → first frame with every layer and grid icon".padEnd(58)} ${at(r.loaded).padStart(10)}  (${r.framesToLoaded} frames drawn; ${what})`);
-  if (!r.layerFrame.length) {
-    console.log(`  grid tap: not measured${r.missed ? ` (${r.missed} taps never drew their layer)` : ""}`);
+  console.log(`  ${"START → first frame showing the room".padEnd(58)} ${spread(runs.map((r) => r.shown))}`);
+  console.log(`  ${"START → first frame with every layer and grid icon".padEnd(58)} ${spread(runs.map((r) => r.loaded))}`);
+  const s = runs[runs.length - 1]?.state;
+  if (s) console.log(`  ${"".padEnd(58)} (${s.figures} figures, ${s.layersLoaded}/${s.layers} layers, ${s.iconsLoaded}/${s.cells} grid icons)`);
+  if (cold.length) {
+    console.log(`  ${"START at once, the room's code not fetched yet: showing".padEnd(58)} ${spread(cold.map((r) => r.shown))}`);
+    console.log(`  ${"  and with every layer and grid icon".padEnd(58)} ${spread(cold.map((r) => r.loaded))}`);
+  }
+  const frame = runs.flatMap((r) => r.layerFrame);
+  const tapTo = runs.flatMap((r) => r.tapToLayer);
+  const missed = runs.reduce((n, r) => n + r.missed, 0);
+  if (!frame.length) {
+    console.log(`  grid tap: not measured${missed ? ` (${missed} taps never drew their layer)` : ""}`);
     return;
   }
-  const n = `${r.layerFrame.length} taps on different items${r.missed ? `, ${r.missed} never drew their layer` : ""}`;
-  console.log(`  ${"grid tap: the frame that draws the new layer".padEnd(58)} median ${ms(quantile(r.layerFrame, 0.5)).padStart(10)}  p95 ${ms(quantile(r.layerFrame, 0.95)).padStart(10)}  (${n})`);
-  console.log(`  ${"grid tap: from the tap to the end of that frame".padEnd(58)} median ${ms(quantile(r.tapToLayer, 0.5)).padStart(10)}  p95 ${ms(quantile(r.tapToLayer, 0.95)).padStart(10)}`);
+  const n = `${frame.length} taps on different items${missed ? `, ${missed} never drew their layer` : ""}`;
+  console.log(`  ${"grid tap: the frame that draws the new layer".padEnd(58)} median ${ms(quantile(frame, 0.5)).padStart(10)}  p95 ${ms(quantile(frame, 0.95)).padStart(10)}  (${n})`);
+  console.log(`  ${"grid tap: from the tap to the end of that frame".padEnd(58)} median ${ms(quantile(tapTo, 0.5)).padStart(10)}  p95 ${ms(quantile(tapTo, 0.95)).padStart(10)}`);
+}
+
+/** Runs START `STARTS` times, a fresh page each time; the last one goes on to the grid taps. */
+async function starts(run: (taps: number) => Promise<RoomFigures>, count = STARTS): Promise<RoomFigures[]> {
+  const out: RoomFigures[] = [];
+  for (let i = 0; i < count; i++) out.push(await run(i === count - 1 ? TAPS : 0));
+  return out;
 }
 
 async function main(): Promise<void> {
@@ -233,10 +258,9 @@ async function main(): Promise<void> {
       }
       if (wanted("room")) {
         try {
-          reportRoom("headless Chromium, software raster, canvas 1080x2400 (the built page from the local game server)", await runRoomChromium(browser, baseUrl, TAPS));
-          const cold = await runRoomChromium(browser, baseUrl, 0, 0);
-          const at = (v: number | null) => (v === null ? "never" : ms(v));
-          console.log(`  START at once, the room's code not fetched yet: first frame showing the room ${at(cold.shown)}, with every layer and icon ${at(cold.loaded)}`);
+          const warm = await starts((taps) => runRoomChromium(browser, baseUrl, taps));
+          const cold = await starts(() => runRoomChromium(browser, baseUrl, 0, 0), Math.max(1, Math.ceil(STARTS / 2)));
+          reportRoom("headless Chromium, software raster, canvas 1080x2400 (the built page from the local game server)", warm, cold);
         } catch (e) {
           console.log(`\n== dress-up room, headless Chromium: failed (${(e as Error).message})`);
         }

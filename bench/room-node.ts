@@ -6,7 +6,7 @@ import { director, FRAME_MS } from "../src/engine/director";
 import { loadPrefabTree } from "../src/engine/prefab";
 import { bootScene } from "../src/engine/testing";
 import Settings from "../src/game/common/Settings";
-import { DRESSING_ROOM_PREFAB } from "../src/game/pages/Loading";
+import { OPENED_BY_START } from "../src/game/prefabs";
 import { buildMain } from "../src/game/scenes/Main";
 import { hostFromQuery, installHost, uninstallHost } from "../src/platform/hosts";
 import { BETWEEN_TAPS_MS, LAYER_TIMEOUT_MS, layerFigures, ROOM_TIMEOUT_MS, START_PATH, startFigures, TAPS_PER_TAB, type FrameRec, type RoomFigures } from "./room";
@@ -65,8 +65,8 @@ export async function runRoomNode(serverUrl: string, taps: number): Promise<Room
     const loop = new NodeFrames(() => renderer.ctx.getImageData(0, 0, 1, 1));
     const probe = roomProbe();
     const scene = h.scene;
-    // The page fetches the room's code while the title shows; here it is compiled meanwhile.
-    await loadPrefabTree(DRESSING_ROOM_PREFAB);
+    // The page fetches the code START opens while the title shows; here it is compiled meanwhile.
+    await Promise.all(OPENED_BY_START.map((path) => loadPrefabTree(path)));
     await loop.until(() => !!h.tryFind(START_PATH)?.activeInHierarchy, (v) => v, ROOM_TIMEOUT_MS);
     await loop.idle(200);
 

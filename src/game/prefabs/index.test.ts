@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { getPrefabTree, registerPrefab, type PrefabTree } from "../../engine/prefab";
 import { resources } from "../../engine/resources";
 import { bootScene } from "../../engine/testing";
-import { FETCHED_LATER, registerPrefabs } from "./index";
+import { FETCHED_LATER, OPENED_BY_START, registerPrefabs } from "./index";
 
 type PrefabModule = { tree: PrefabTree; default: () => void };
 
@@ -35,3 +35,7 @@ describe.each(Object.entries(FETCHED_LATER))("%s, fetched on first load", (path,
 function nestedPaths(t: PrefabTree): string[] {
   return [...(t.prefab ? [t.prefab] : []), ...(t.children ?? []).flatMap(nestedPaths)];
 }
+
+it.each(OPENED_BY_START)("%s, fetched ahead of START, is one of the prefabs fetched later", (path) => {
+  expect(FETCHED_LATER[path]).toBeTypeOf("function");
+});

@@ -26,6 +26,9 @@ export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
   "prefab/pops/PopRecommendApps": () => import("./pops/PopRecommendApps"),
 };
 
+/** What START opens: the room and what the room loads as it opens (the figures, grid and album cells). */
+export const OPENED_BY_START: readonly string[] = ["prefab/pages/DressingRoom", "prefab/widgets/Girl", "prefab/items/DressingItem", "prefab/items/AlbumItem"];
+
 export function registerPrefabs(): void {
   for (const register of AT_START) register();
   for (const [path, loader] of Object.entries(FETCHED_LATER)) registerPrefabLoader(path, loader);

@@ -4,8 +4,7 @@ import { director, Scene } from "../../engine/director";
 import { Node } from "../../engine/node";
 import { instantiate, loadPrefabTree } from "../../engine/prefab";
 import { resources } from "../../engine/resources";
-import { DRESSING_ROOM_PREFAB } from "../pages/Loading";
-import { registerPrefabs } from "../prefabs";
+import { OPENED_BY_START, registerPrefabs } from "../prefabs";
 import { LOADING_PREFAB } from "../prefabs/pages/Loading";
 
 /** How long after the first frame the room's code is fetched: the start page's own loads go first. */
@@ -37,8 +36,8 @@ export async function createMain(): Promise<Scene> {
 }
 
 /**
- * In the page: fetches the room's code a moment after the first frame, while the start page shows,
- * so START does not wait for it.
+ * In the page: fetches the code of what START opens a moment after the first frame, while the start
+ * page shows, so START does not wait for it.
  */
 export function fetchRoomCodeSoon(): void {
   const afterFirstFrame = {
@@ -46,7 +45,7 @@ export function fetchRoomCodeSoon(): void {
       if (director.drawnFrames === 0) return;
       director.removeSystem(afterFirstFrame);
       // A failure costs nothing: opening the room fetches it again.
-      setTimeout(() => loadPrefabTree(DRESSING_ROOM_PREFAB).catch(() => {}), ROOM_CODE_DELAY_MS);
+      setTimeout(() => OPENED_BY_START.forEach((path) => loadPrefabTree(path).catch(() => {})), ROOM_CODE_DELAY_MS);
     },
   };
   director.addSystem(afterFirstFrame);
