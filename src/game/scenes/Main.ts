@@ -4,6 +4,7 @@ import { director, Scene } from "../../engine/director";
 import { Node } from "../../engine/node";
 import { instantiate, loadPrefabTree } from "../../engine/prefab";
 import { resources } from "../../engine/resources";
+import { scheduler } from "../../engine/scheduler";
 import { OPENED_BY_START, registerPrefabs } from "../prefabs";
 import { LOADING_PREFAB } from "../prefabs/pages/Loading";
 
@@ -44,8 +45,11 @@ export function fetchRoomCodeSoon(): void {
     update(): void {
       if (director.drawnFrames === 0) return;
       director.removeSystem(afterFirstFrame);
-      // A failure costs nothing: opening the room fetches it again.
-      setTimeout(() => OPENED_BY_START.forEach((path) => loadPrefabTree(path).catch(() => {})), ROOM_CODE_DELAY_MS);
+      const fetch = () => {
+        // A failure costs nothing: opening the room fetches it again.
+        for (const path of OPENED_BY_START) loadPrefabTree(path).catch(() => {});
+      };
+      scheduler.schedule(afterFirstFrame, fetch, 0, 0, ROOM_CODE_DELAY_MS / 1000, false);
     },
   };
   director.addSystem(afterFirstFrame);
