@@ -14,7 +14,8 @@ import CueWords from "../data/CueWords";
 import { registerPrefabs } from "../prefabs";
 import Girl from "../widgets/Girl";
 import DressingRoom, { DRESSING_ROOM_PREFAB } from "./DressingRoom";
-import RoomServices from "./room-services";
+import INTEGRATED from "../common/msdk/INTEGRATED";
+import StoryLevels from "./story-levels";
 import { addPagesCanvas, endPictureFakes, FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "./room-test-kit";
 
 const bundle = new FakeBundle();
@@ -458,7 +459,7 @@ describe("pictures and sharing", () => {
 
   it("iOS download with no captured picture does not claim success nor hand the shell a path", async () => {
     const r = await openRoom({ host: "ios" });
-    vi.spyOn(RoomServices, "screenCapture2Path").mockReturnValue(null);
+    vi.spyOn(INTEGRATED, "screenCapture2Path").mockReturnValue(null);
     r.download();
     expect(toasts).toEqual([CueWords.DOWNLOAD_FAIL()]);
     expect(host!.shell!.callsTo("screenCaptureToPhotosAlbum:")).toEqual([]);
@@ -484,7 +485,7 @@ describe("pictures and sharing", () => {
 
   it("share on Android without a captured picture does not call the shell", async () => {
     const r = await openRoom({ host: "android" });
-    vi.spyOn(RoomServices, "screenCapture2Path").mockReturnValue(null);
+    vi.spyOn(INTEGRATED, "screenCapture2Path").mockReturnValue(null);
     r.share();
     expect(host!.shell!.shares).toEqual([]);
     expect(h.find(`${ROOM}/bottom`).active).toBe(true);
@@ -646,7 +647,7 @@ describe("judging a challenge", () => {
     registerPrefab("prefab/pages/TripSucc", { name: "TripSucc", width: 1080, height: 2400, components: [{ type: Result }] });
     registerPrefab("prefab/pages/TripFail", { name: "TripFail", width: 1080, height: 2400, components: [{ type: Result }] });
     Result.inits = [];
-    vi.spyOn(RoomServices, "tripLevel").mockImplementation((_id, done) => done({ styles: ["可爱", "清纯"], pass_steps: [10000, 40000, 80000] }));
+    vi.spyOn(StoryLevels, "find").mockImplementation((_id, done) => done({ styles: ["可爱", "清纯"], pass_steps: [10000, 40000, 80000] }));
     const scored = vi.spyOn(Clothes, "dressingScoreByStyle").mockReturnValue(score);
     r.setFunc(1, "3");
     await h.settle();
@@ -663,7 +664,7 @@ describe("judging a challenge", () => {
 
   it("without a level to judge against the room stays as it is", async () => {
     const r = await openRoom();
-    vi.spyOn(RoomServices, "tripLevel").mockImplementation((_id, done) => done(null));
+    vi.spyOn(StoryLevels, "find").mockImplementation((_id, done) => done(null));
     r.setFunc(1, "99");
     await h.settle();
     await tap(`${ROOM}/head/btn_confirm`);

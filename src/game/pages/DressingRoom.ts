@@ -15,8 +15,10 @@ import { Platform, sys } from "../../engine/sys";
 import { tween, Tween } from "../../engine/tween";
 import Global from "../common/Global";
 import Keys from "../common/Keys";
+import MAds from "../common/MAds";
 import MNativeSDK from "../common/MNativeSDK";
 import API from "../common/msdk/API";
+import INTEGRATED from "../common/msdk/INTEGRATED";
 import RES from "../common/msdk/RES";
 import Storage from "../common/msdk/Storage";
 import SYS from "../common/msdk/SYS";
@@ -30,7 +32,7 @@ import CueWords from "../data/CueWords";
 import type AlbumItem from "../items/AlbumItem";
 import Girl, { GIRL_PREFAB } from "../widgets/Girl";
 import { loadLatest } from "../widgets/latest-picture";
-import RoomServices from "./room-services";
+import StoryLevels from "./story-levels";
 
 export const DRESSING_ROOM_PREFAB = "prefab/pages/DressingRoom";
 export const DRESSING_ITEM_PREFAB = "prefab/items/DressingItem";
@@ -382,14 +384,14 @@ export default class DressingRoom extends Component {
   private onCellTap(cell: Node, item: ClothesItem): void {
     const video = cell.getChildByName("video");
     if (video?.active) {
-      RoomServices.showVideo(() => {
+      MAds.showVideo(() => {
         API.eventLog("CLO_UNLOCK", { id: item.id });
         if (video.isValid) video.active = false;
         Storage.incrCount(Keys.CLOTHES_id_UNLOCK(item.id), 1);
       }, Global._SCENEID.VIDEO.DRESSING_ROOM);
       return;
     }
-    if (SYS.plat() === "WeChat" && Global.randShareEnable && Math.random() < Global.randShareRadio) RoomServices.shareAppMessage(null, null, "RAND");
+    if (SYS.plat() === "WeChat" && Global.randShareEnable && Math.random() < Global.randShareRadio) INTEGRATED.shareAppMessage(null, null, "RAND");
     if (item.category === "bg") {
       this.showBackground(item);
       return;
@@ -476,7 +478,7 @@ export default class DressingRoom extends Component {
       add.on(
         "click",
         () =>
-          RoomServices.showVideo(() => {
+          MAds.showVideo(() => {
             if (!add.isValid || turn !== this.albumTurn) return;
             const n = Storage.incrCount(Keys.ALBUM_COUNT_gender(g), 1);
             API.eventLog("UNLOCK_ALBUM", { count: n });
@@ -556,15 +558,15 @@ export default class DressingRoom extends Component {
   download(): void {
     const restore = this.hideBarsForPicture();
     if (SYS.isIOS()) {
-      const path = RoomServices.screenCapture2Path();
-      if (path) SYS.nativeCall(MNativeSDK.IOS_APP_CLASS, "screenCaptureToPhotosAlbum", path);
       // The shell does not answer; success is told only when there was a picture to hand it.
-      Tips.show(path ? CueWords.DOWNLOAD_SUCC() : CueWords.DOWNLOAD_FAIL());
-      restore();
+      INTEGRATED.screenCaptureToPhotosAlbum((ok) => {
+        Tips.show(ok ? CueWords.DOWNLOAD_SUCC() : CueWords.DOWNLOAD_FAIL());
+        restore();
+      });
       return;
     }
     this.scheduleOnce(() => {
-      RoomServices.saveScreenShot2PhotosAlbum((ok) => {
+      INTEGRATED.saveScreenShot2PhotosAlbum((ok) => {
         Tips.show(ok ? CueWords.DOWNLOAD_SUCC() : CueWords.DOWNLOAD_FAIL());
         restore();
       });
@@ -574,7 +576,7 @@ export default class DressingRoom extends Component {
   share(): void {
     if (!SYS.isAndroid() && !SYS.isIOS()) return;
     const restore = this.hideBarsForPicture();
-    const path = RoomServices.screenCapture2Path();
+    const path = INTEGRATED.screenCapture2Path();
     if (path) MNativeSDK.share(Global._GAME_NAME, path);
     else Utils.log("### share: no picture was captured");
     restore();
@@ -708,7 +710,7 @@ export default class DressingRoom extends Component {
     const figure = this.girl[0];
     if (!figure?.isValid) return;
     const tripId = this.tripId;
-    RoomServices.tripLevel(tripId, (level) => {
+    StoryLevels.find(tripId, (level) => {
       if (!level || !this.isValid) return;
       this.node.active = false;
       const score = Clothes.dressingScoreByStyle(figure.getDressing(), level.styles);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bootScene, type Harness } from "../../engine/testing";
 import GM from "../components/GM";
 import { addPagesCanvas, FakeBundle } from "../pages/room-test-kit";
-import RoomServices from "../pages/room-services";
+import MAds from "../common/MAds";
 import registerPopChoose from "../prefabs/pops/PopChoose";
 import PopChoose, { markPlace, POP_CHOOSE_PREFAB, TILES } from "./PopChoose";
 
@@ -32,8 +32,8 @@ const markTile = () => h.find(`${POP}/pop_frame/state_selected`);
 
 beforeEach(() => {
   banner = [];
-  vi.spyOn(RoomServices, "showBanner").mockImplementation(() => void banner.push("show"));
-  vi.spyOn(RoomServices, "closeBanner").mockImplementation(() => void banner.push("close"));
+  vi.spyOn(MAds, "showBanner").mockImplementation(() => void banner.push("show"));
+  vi.spyOn(MAds, "closeBanner").mockImplementation(() => void banner.push("close"));
 });
 
 afterEach(() => {

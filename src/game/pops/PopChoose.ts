@@ -5,7 +5,7 @@ import type { Node } from "../../engine/node";
 import RES from "../common/msdk/RES";
 import GM from "../components/GM";
 import DressingRoom from "../pages/DressingRoom";
-import RoomServices from "../pages/room-services";
+import MAds from "../common/MAds";
 
 export const POP_CHOOSE_PREFAB = "prefab/pops/PopChoose";
 /** Tile names in figure-set order. */
@@ -39,7 +39,7 @@ export default class PopChoose extends Component {
   }
 
   override start(): void {
-    RoomServices.showBanner();
+    MAds.showBanner();
   }
 
   init(model: number): void {
@@ -60,7 +60,7 @@ export default class PopChoose extends Component {
   }
 
   private close(): void {
-    RoomServices.closeBanner();
+    MAds.closeBanner();
     RES.release(this.node);
   }
 }
