@@ -84,13 +84,17 @@ describe("invitation log and count", () => {
     expect(await count("playerA", "NOSUCH")).toMatchObject({ code: 2, count: 0 });
   });
 
-  it.each([
-    ["no code field", { uid: "friend" }],
-    ["a number as code", { uid: "friend", code: 123456 }],
-    ["no uid", { code: "ABCDEF" }],
-    ["an empty uid", { uid: "", code: "ABCDEF" }],
-  ])("answers 400 to a body with %s", async (_label, body) => {
-    const r = await t.post("/korri/invitation/log", body);
+  it.each(
+    ["/korri/invitation/log", "/korri/invitation/count"].flatMap((path) =>
+      [
+        ["no code field", { uid: "friend" }],
+        ["a number as code", { uid: "friend", code: 123456 }],
+        ["no uid", { code: "ABCDEF" }],
+        ["an empty uid", { uid: "", code: "ABCDEF" }],
+      ].map(([label, body]) => [path, label, body] as [string, string, Record<string, unknown>]),
+    ),
+  )("%s answers 400 to a body with %s", async (path, _label, body) => {
+    const r = await t.post(path, body);
     expect(r.status).toBe(400);
     expect(r.json.code).toBe(400);
     expect(typeof r.json.msg).toBe("string");
