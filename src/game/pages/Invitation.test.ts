@@ -168,6 +168,20 @@ describe("invitation page", () => {
     expect(w.rowState(0).got).toBe(true);
   });
 
+  it("a second confirm before the first answer is sent too; the server takes one code per player and refuses the other", async () => {
+    const uid = newUid("me");
+    const code = await codeOf(uid);
+    const [a, b] = [await codeOf(newUid("pal")), await codeOf(newUid("pal"))];
+    const w = await openInvitation({ uid, code });
+    await w.h.waitFor(() => w.rows().length === 3, 5000, "rows");
+    await typeFriendCode(w, a);
+    await typeFriendCode(w, b);
+    await w.h.waitFor(() => w.toasts.length === 2, 5000, "both answers");
+    expect(w.toasts).toEqual([CueWords.INVITATION_SUCC(), CueWords.INVITATION_FAIL()]);
+    expect(w.page.invitedCount).toBe(1);
+    expect([0, 1, 2].map((i) => w.rowState(i).count)).toEqual(["1 / 3", "1 / 6", "1 / 12"]);
+  });
+
   it.each([
     { what: "an unknown code", typed: "ZZZZZZ", fail: null },
     { what: "an empty code", typed: "", fail: null },
