@@ -40,6 +40,20 @@ describe("image host /imgbed/upload", () => {
     expect(typeof r.json.msg).toBe("string");
   });
 
+  it.each([
+    ["an empty token", ""],
+    ["the default token", DEFAULT_IMG_TOKEN],
+  ])("a server set up without a token refuses %s", async (_label, token) => {
+    const bare = await startTestServer({ imgToken: "" });
+    try {
+      const r = await bare.post("/imgbed/upload", { token, b64_data: JPEG.toString("base64") });
+      expect(r.status).toBe(403);
+      expect(fs.existsSync(path.join(bare.dataDir, "imgbed"))).toBe(false);
+    } finally {
+      await bare.stop();
+    }
+  });
+
   it("refuses a body that is not JSON in its own reply shape", async () => {
     const r = await t.post("/imgbed/upload", "{");
     expect(r.json).toEqual({ err: 400, msg: expect.any(String) });

@@ -18,7 +18,9 @@ function pictureKind(bytes: Buffer): "jpg" | "png" | null {
   return null;
 }
 
+// An empty token is no token: a server set up without one takes no uploads.
 function sameToken(given: string, expected: string): boolean {
+  if (expected === "") return false;
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
