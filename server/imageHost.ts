@@ -8,7 +8,6 @@ import { textField, type Body } from "./validate";
 
 export const UPLOAD_PATH = "/imgbed/upload";
 /** Same as the client's default token, so a fresh checkout works; both are settings. */
-export const DEFAULT_IMG_TOKEN = "00000000000000000000000000000000";
 export const MAX_UPLOAD_BODY = 8 * 1024 * 1024;
 const MAX_PICTURE_BYTES = 6 * 1024 * 1024;
 

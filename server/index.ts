@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { openDatabase } from "./db";
 import { FailureSwitch, isFailureMode, type FailureMode } from "./failures";
 import { clientIp, corsHeaders, HttpError, parseJsonObject, readBody, sendError, sendJson } from "./http";
-import { DEFAULT_IMG_TOKEN, ImageHost, MAX_UPLOAD_BODY, UPLOAD_PATH } from "./imageHost";
+import { ImageHost, MAX_UPLOAD_BODY, UPLOAD_PATH } from "./imageHost";
 import { InvitationStore } from "./invitations";
 import { RateLimiter } from "./rateLimit";
 import { outfitsFromCatalogue, robotEntries, type StageEntry } from "./robotEntries";
@@ -101,7 +101,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const topList = new TopList(db, now);
   const failures = new FailureSwitch();
   const limiter = new RateLimiter(now);
-  const imageHost = new ImageHost(path.join(dataDir, "imgbed"), opts.imgToken ?? DEFAULT_IMG_TOKEN);
+  const imageHost = new ImageHost(path.join(dataDir, "imgbed"), opts.imgToken ?? process.env.IMG_HOST_TOKEN ?? "");
   const routes = buildRoutes({ invitations, topList, textAllowed: textCheckFrom(opts.words), now }, opts.rateLimits);
   const generated: GeneratedFiles = new Map<string, () => unknown>([
     [`data/girls/${prefix}/${prefix}_show`, () => topList.stageList()],

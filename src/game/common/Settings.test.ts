@@ -12,7 +12,8 @@ describe("compiled-in values", () => {
 
   it("have the forms the accounts use", () => {
     expect(Settings.referencePackageId).toHaveLength(31);
-    expect(Settings.imgToken).toMatch(/^[0-9a-f]{32}$/);
+    // No image-host token is built in: it is set where there is one.
+    expect(Settings.imgToken).toBe("");
     for (const group of Object.values(Settings.adScenes))
       for (const id of Object.values(group)) expect(id).toMatch(/^([0-9A-F]{14})?$/);
     expect(Settings.adScenes.VIDEO.DRAMA_LIST).toBe("");
@@ -66,7 +67,7 @@ describe("apply", () => {
     const bad = { apiBase: 12, imgToken: null, nothing: "x", adScenes: { VIDEO: "oops" } } as unknown as SettingOverrides;
     Settings.apply(bad);
     expect(Settings.apiBase).toBe("http://127.0.0.1:8787");
-    expect(Settings.imgToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(Settings.imgToken).toBe("");
     expect((Settings as unknown as Record<string, unknown>).nothing).toBeUndefined();
     expect(typeof Settings.adScenes.VIDEO).toBe("object");
     expect(() => Settings.apply(null as unknown as SettingOverrides)).not.toThrow();

@@ -67,7 +67,8 @@ function derived(apiBase: string, staticBase: string): SettingValues {
     staticBase,
     staticFolder: "dressup_quillora",
     imgHostBase: apiBase + "/imgbed",
-    imgToken: "00000000000000000000000000000000",
+    // The image host's access token: none is built in, and nothing is uploaded while it is empty.
+    imgToken: "",
     privacyPolicyUrl: staticBase + "legal/privacy.html",
     userPolicyUrl: staticBase + "legal/user.html",
     shareImg: staticBase + "pictures/share.png",

@@ -15,13 +15,14 @@ const MSG_CHECK = "/token/msgCheck";
 const UPLOAD = "/imgbed/upload";
 const PLENTY = { limit: 1_000_000, windowMs: 60_000 };
 
-const local = localServerForFile({ words: ["forbidden"], rateLimits: { [MSG_CHECK]: { perUid: PLENTY, perIp: PLENTY } } });
+const TOKEN = "0123456789abcdef0123456789abcdef";
+const local = localServerForFile({ words: ["forbidden"], imgToken: TOKEN, rateLimits: { [MSG_CHECK]: { perUid: PLENTY, perIp: PLENTY } } });
 const loggedLines = consoleLogLines();
 
 beforeEach(() => {
   director.reset(Date.parse("2026-03-02T10:00:00Z"));
   localStore.use(new MemoryStore());
-  Settings.apply({ apiBase: local.url });
+  Settings.apply({ apiBase: local.url, imgToken: TOKEN });
 });
 afterEach(() => {
   vi.restoreAllMocks();
