@@ -24,6 +24,8 @@ export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
   "prefab/pops/PopConfirm": () => import("./pops/PopConfirm"),
   "prefab/pops/PopSetting": () => import("./pops/PopSetting"),
   "prefab/pops/PopRecommendApps": () => import("./pops/PopRecommendApps"),
+  "prefab/pops/PopVerifyID": () => import("./pops/PopVerifyID"),
+  "prefab/pops/PopUnder18Notice": () => import("./pops/PopUnder18Notice"),
 };
 
 /** What START opens: the room and what the room loads as it opens (the figures, grid and album cells). */
