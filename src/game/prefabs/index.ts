@@ -16,6 +16,7 @@ export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
   "prefab/pages/Invitation": () => import("./pages/Invitation"),
   "prefab/widgets/Girl": () => import("./widgets/Girl"),
   "prefab/widgets/MoreLayer": () => import("./widgets/MoreLayer"),
+  "prefab/widgets/Recorder": () => import("./widgets/Recorder"),
   "prefab/items/DressingItem": () => import("./items/DressingItem"),
   "prefab/items/AlbumItem": () => import("./items/AlbumItem"),
   "prefab/items/ShopSuitItem": () => import("./items/ShopSuitItem"),

@@ -5,6 +5,7 @@ import { Node } from "../../engine/node";
 import { instantiate, loadPrefabTree } from "../../engine/prefab";
 import { resources } from "../../engine/resources";
 import { scheduler } from "../../engine/scheduler";
+import Effect from "../pages/Effect";
 import { OPENED_BY_START, registerPrefabs } from "../prefabs";
 import { LOADING_PREFAB } from "../prefabs/pages/Loading";
 
@@ -21,7 +22,9 @@ export async function buildMain(scene: Scene): Promise<void> {
   canvas.addChild(new Node("Main Camera"));
   const pages = new Node("pages");
   canvas.addChild(pages);
-  canvas.addChild(new Node("effect"));
+  const effect = new Node("effect");
+  effect.addComponent(Effect);
+  canvas.addChild(effect);
   const loading = await resources.loadAsync(LOADING_PREFAB, "prefab");
   pages.addChild(instantiate(loading));
   scene.addChild(canvas);
