@@ -30,13 +30,13 @@ import MoreLayerController from "../controller/MoreLayerController";
 import Clothes, { type ClothesItem, type Dressing, type StyleItem } from "../data/Clothes";
 import CueWords from "../data/CueWords";
 import type AlbumItem from "../items/AlbumItem";
+import { ALBUM_ITEM_PREFAB } from "../items/AlbumItem";
 import Girl, { GIRL_PREFAB } from "../widgets/Girl";
 import { loadLatest } from "../widgets/latest-picture";
 import StoryLevels from "./story-levels";
 
 export const DRESSING_ROOM_PREFAB = "prefab/pages/DressingRoom";
 export const DRESSING_ITEM_PREFAB = "prefab/items/DressingItem";
-export const ALBUM_ITEM_PREFAB = "prefab/items/AlbumItem";
 export const STYLE_TAG_PREFAB = "prefab/items/StyleTag";
 export const POP_CHOOSE_PREFAB = "prefab/pops/PopChoose";
 export const PAGE_PREFABS = {
