@@ -35,7 +35,8 @@ import Girl, { GIRL_PREFAB } from "../widgets/Girl";
 import { loadLatest } from "../widgets/latest-picture";
 import StoryLevels from "./story-levels";
 
-export const DRESSING_ROOM_PREFAB = "prefab/pages/DressingRoom";
+// The start page opens the room by this path.
+export { DRESSING_ROOM_PREFAB } from "./Loading";
 export const DRESSING_ITEM_PREFAB = "prefab/items/DressingItem";
 export const STYLE_TAG_PREFAB = "prefab/items/StyleTag";
 export const POP_CHOOSE_PREFAB = "prefab/pops/PopChoose";
