@@ -10,6 +10,7 @@ import { loadCatalogue, type ClothesRow } from "./catalogue";
 import { buildRegistry, loadUiModules } from "./sources";
 import type { Registry } from "./registry";
 import { fileOf, renderPicture, renderSound } from "./render";
+import { indexSheets, planSheets, staleSheets, writeSheets, type SheetPlan } from "./atlas";
 
 export const MANIFEST = ".art-manifest.json";
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -38,6 +39,8 @@ export interface GenerateSummary {
   workers: number;
   catalogue: string;
   unknownCategories: string[];
+  /** sheets of small pictures: how many, how many were (re)made */
+  sheets: { total: number; written: number };
 }
 
 export interface SliceJob {
@@ -124,14 +127,38 @@ function tsxApiUrl(): string {
 }
 const WORKER_BOOT = `import(${JSON.stringify(tsxApiUrl())}).then((m) => { m.register(); return import(${JSON.stringify(new URL("./worker.ts", import.meta.url).href)}); });`;
 
-function runWorker(job: SliceJob): Promise<SliceResult> {
-  return new Promise((resolve) => {
-    const w = new Worker(WORKER_BOOT, { eval: true, workerData: job });
-    let result: SliceResult | null = null;
-    w.once("message", (m: SliceResult) => (result = m));
-    w.once("error", (e) => (result = { done: [], failed: job.paths.map((path) => ({ path, message: `worker: ${e.message}` })) }));
-    w.once("exit", () => resolve(result ?? { done: [], failed: job.paths.map((path) => ({ path, message: "worker exited early" })) }));
+/**
+ * A worker that renders its slice, then makes the sheets it is handed once every slice is done
+ * (sheets need the files of all slices). `sheets(null)` lets it go without any.
+ */
+interface SliceWorker {
+  rendered: Promise<SliceResult>;
+  sheets(plans: SheetPlan[] | null): Promise<SliceResult>;
+}
+
+function startWorker(job: SliceJob): SliceWorker {
+  const w = new Worker(WORKER_BOOT, { eval: true, workerData: job });
+  const replies: SliceResult[] = [];
+  const waiting: ((r: SliceResult | null) => void)[] = [];
+  let over = false;
+  let error = "worker exited early";
+  w.on("message", (m: SliceResult) => (waiting.length ? waiting.shift()!(m) : replies.push(m)));
+  w.once("error", (e) => (error = `worker: ${e.message}`));
+  w.once("exit", () => {
+    over = true;
+    for (const r of waiting.splice(0)) r(null);
   });
+  const next = () => new Promise<SliceResult | null>((r) => (replies.length ? r(replies.shift()!) : over ? r(null) : waiting.push(r)));
+  const failedAll = (paths: string[]): SliceResult => ({ done: [], failed: paths.map((path) => ({ path, message: error })) });
+  return {
+    rendered: next().then((r) => r ?? failedAll(job.paths)),
+    async sheets(plans) {
+      if (over) return failedAll((plans ?? []).map((p) => p.path));
+      w.postMessage(plans);
+      if (!plans) return { done: [], failed: [] };
+      return (await next()) ?? failedAll(plans.map((p) => p.path));
+    },
+  };
 }
 
 export async function generateAll(opts: GenerateOptions): Promise<GenerateSummary> {
@@ -149,17 +176,20 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
   const cores = Math.max(1, availableParallelism() - 1);
   const workers = Math.min(opts.workers ?? cores, Math.ceil(stale.length / 12));
   let results: SliceResult[];
+  let pool: SliceWorker[] = [];
   if (workers <= 1) results = [renderSlice({ outDir: opts.outDir, rows, paths: stale }, reg)];
   else {
     // sounds and big pictures first, dealt round-robin so slices take about as long
     const order = [...stale].sort((a, b) => weight(reg, b) - weight(reg, a));
     const slices: string[][] = Array.from({ length: workers }, () => []);
     order.forEach((p, i) => slices[i % workers].push(p));
-    results = await Promise.all(slices.map((paths) => runWorker({ outDir: opts.outDir, rows, paths, uiDir: opts.uiDir })));
+    pool = slices.map((paths) => startWorker({ outDir: opts.outDir, rows, paths, uiDir: opts.uiDir }));
+    results = await Promise.all(pool.map((w) => w.rendered));
   }
 
   const next: Record<string, string> = {};
-  for (const p of all) if (manifest[p] === hashes.get(p) && !stale.includes(p)) next[p] = manifest[p];
+  const staleSet = new Set(stale);
+  for (const p of all) if (manifest[p] === hashes.get(p) && !staleSet.has(p)) next[p] = manifest[p];
   const failed = [...ui.failed, ...rejected, ...results.flatMap((r) => r.failed)];
   let written = 0;
   for (const r of results)
@@ -167,6 +197,22 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
       next[p] = hashes.get(p)!;
       written++;
     }
+  // Sheets of the pictures whose files are current (one that failed to draw stays out of them), made
+  // by the workers that drew the pictures when there are any, the biggest sheets dealt first.
+  const plans = planSheets([...reg.pictures.values()].filter((p) => next[p.path] !== undefined), (p) => hashes.get(p)!);
+  const toMake = opts.force ? plans : staleSheets(opts.outDir, plans, manifest);
+  let made: SliceResult[];
+  if (pool.length && toMake.length > 1) {
+    const deal: SheetPlan[][] = pool.map(() => []);
+    [...toMake].sort((a, b) => b.w * b.h - a.w * a.h).forEach((p, i) => deal[i % pool.length].push(p));
+    made = await Promise.all(pool.map((w, i) => w.sheets(deal[i].length ? deal[i] : null)));
+  } else {
+    await Promise.all(pool.map((w) => w.sheets(null)));
+    made = [writeSheets(opts.outDir, toMake)];
+  }
+  const sheetFailures = made.flatMap((r) => r.failed);
+  Object.assign(next, indexSheets(opts.outDir, plans, new Set(sheetFailures.map((f) => f.path))));
+  failed.push(...sheetFailures);
   writeManifest(opts.outDir, next);
   const summary: GenerateSummary = {
     total: all.length,
@@ -177,6 +223,7 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
     workers: Math.max(1, workers),
     catalogue: `${source}, ${rows.length} rows`,
     unknownCategories,
+    sheets: { total: plans.length, written: made.reduce((n, r) => n + r.done.length, 0) },
   };
   if (!opts.quiet) console.log(summaryLine(summary));
   return summary;
@@ -189,5 +236,5 @@ function weight(reg: Registry, path: string): number {
 
 export function summaryLine(s: GenerateSummary): string {
   const extra = [s.failed.length ? `${s.failed.length} failed (first: ${s.failed[0].path}: ${s.failed[0].message})` : "", s.unknownCategories.length ? `no art for categories: ${s.unknownCategories.join(", ")}` : ""].filter(Boolean).join("; ");
-  return `art: ${s.total} files (${s.written} written, ${s.skipped} current) from ${s.catalogue} on ${s.workers} worker(s) in ${(s.ms / 1000).toFixed(1)} s${extra ? `; ${extra}` : ""}`;
+  return `art: ${s.total} files (${s.written} written, ${s.skipped} current), ${s.sheets.total} sheets (${s.sheets.written} made) from ${s.catalogue} on ${s.workers} worker(s) in ${(s.ms / 1000).toFixed(1)} s${extra ? `; ${extra}` : ""}`;
 }

@@ -1,0 +1,188 @@
+// Small pictures packed into sheets, so a page fetches a few sheets instead of a file per icon. The
+// rule (ATLAS_RULE) decides by size and folder alone, so a picture added anywhere is packed without
+// its module doing anything; a module may name a finer group (`sheet` of a picture) so that what one
+// screen shows together shares a sheet, or keep a picture single (`sheet: false`).
+// Every picture keeps its own file too: web addresses and the game with sheets off still load it.
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { ATLAS_INDEX_PATH, ATLAS_INDEX_VERSION, type AtlasIndexFile } from "../../src/engine/atlas";
+import type { Picture } from "./registry";
+import { decodePng, encodeRgbaPng, type Rgba } from "./png";
+
+export const ATLAS_RULE = {
+  /** A picture goes into a sheet when neither of its sides is longer than this. */
+  maxSide: 512,
+  /** A sheet is at most this wide and this high. */
+  sheetSide: 2048,
+  /** Around each frame its edge pixels are repeated this far, so a scaled draw never picks up a neighbour. */
+  padding: 2,
+  /** A group with fewer pictures than this stays in single files: a sheet would save nothing. */
+  minMembers: 2,
+  /** Folders whose pictures always stay single files, whatever their size (a figure's clothes layers). */
+  single: ["pkg/clothes/img/"],
+};
+
+/** Sheets and the index live under this folder of the bundle. */
+export const ATLAS_DIR = dirname(ATLAS_INDEX_PATH);
+const INDEX_FILE = `${ATLAS_INDEX_PATH}.json`;
+const LAYOUT_VERSION = "sheet-1";
+
+export interface SheetFrame {
+  path: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export interface SheetPlan {
+  /** resource path of the sheet */
+  path: string;
+  w: number;
+  h: number;
+  frames: SheetFrame[];
+  /** changes when any member's picture or place changes */
+  hash: string;
+}
+
+/** The group a picture is packed with, or null when it stays a single file. */
+export function sheetGroupOf(p: Pick<Picture, "path" | "w" | "h" | "sheet">): string | null {
+  if (p.sheet === false) return null;
+  if (p.w > ATLAS_RULE.maxSide || p.h > ATLAS_RULE.maxSide) return null;
+  if (ATLAS_RULE.single.some((f) => p.path.startsWith(f))) return null;
+  if (typeof p.sheet === "string" && p.sheet) return p.sheet;
+  const slash = p.path.lastIndexOf("/");
+  return slash > 0 ? p.path.slice(0, slash) : "root";
+}
+
+const sheetName = (group: string, n: number) => `${ATLAS_DIR}/${group.replace(/[^A-Za-z0-9_-]+/g, "_")}-${n}`;
+
+/**
+ * Lays out the sheets: pictures grouped by sheetGroupOf, each group in the order given (so a screen's
+ * first rows land in its first sheet), on shelves of equal-height runs, a new sheet when one is full.
+ */
+export function planSheets(pictures: readonly Pick<Picture, "path" | "w" | "h" | "sheet">[], hashOf: (path: string) => string): SheetPlan[] {
+  const groups = new Map<string, Pick<Picture, "path" | "w" | "h">[]>();
+  for (const p of pictures) {
+    const g = sheetGroupOf(p);
+    if (g !== null) (groups.get(g) ?? groups.set(g, []).get(g)!).push(p);
+  }
+  const pad = ATLAS_RULE.padding;
+  const side = ATLAS_RULE.sheetSide;
+  const plans: SheetPlan[] = [];
+  for (const [group, members] of [...groups].sort((a, b) => (a[0] < b[0] ? -1 : 1))) {
+    if (members.length < ATLAS_RULE.minMembers) continue;
+    // Tallest first keeps shelves tight; the sort is stable, so equal heights keep their order.
+    const order = [...members].sort((a, b) => b.h - a.h);
+    let sheet: SheetFrame[] = [];
+    let n = 0;
+    let x = 0;
+    let y = 0;
+    let shelf = 0;
+    let width = 0;
+    const close = () => {
+      if (!sheet.length) return;
+      const frames = sheet;
+      const path = sheetName(group, n++);
+      const hash = createHash("sha1")
+        .update(LAYOUT_VERSION)
+        .update(String(pad))
+        .update(JSON.stringify(frames.map((f) => [f.path, f.x, f.y, f.w, f.h, hashOf(f.path)])))
+        .digest("hex");
+      plans.push({ path, w: width, h: y + shelf, frames, hash });
+      sheet = [];
+      x = y = shelf = width = 0;
+    };
+    for (const p of order) {
+      const cw = p.w + 2 * pad;
+      const ch = p.h + 2 * pad;
+      if (x + cw > side) {
+        y += shelf;
+        x = 0;
+        shelf = 0;
+      }
+      if (y + ch > side) close();
+      sheet.push({ path: p.path, x: x + pad, y: y + pad, w: p.w, h: p.h });
+      x += cw;
+      shelf = Math.max(shelf, ch);
+      width = Math.max(width, x);
+    }
+    close();
+  }
+  return plans;
+}
+
+/** Copies a picture into the sheet at its frame and repeats its edge pixels into the padding around it. */
+function blit(sheet: Rgba, img: Rgba, f: SheetFrame, pad: number): void {
+  const W = sheet.width;
+  const d = sheet.data;
+  for (let row = 0; row < f.h; row++) {
+    const at = ((f.y + row) * W + f.x) * 4;
+    d.set(img.data.subarray(row * f.w * 4, (row + 1) * f.w * 4), at);
+    for (let k = 1; k <= pad; k++) {
+      d.copyWithin(at - k * 4, at, at + 4);
+      d.copyWithin(at + (f.w - 1 + k) * 4, at + (f.w - 1) * 4, at + f.w * 4);
+    }
+  }
+  const rowBytes = (f.w + 2 * pad) * 4;
+  const left = (y: number) => (y * W + f.x - pad) * 4;
+  for (let k = 1; k <= pad; k++) {
+    d.copyWithin(left(f.y - k), left(f.y), left(f.y) + rowBytes);
+    d.copyWithin(left(f.y + f.h - 1 + k), left(f.y + f.h - 1), left(f.y + f.h - 1) + rowBytes);
+  }
+}
+
+/** The sheet's PNG bytes, made from its members' files under outDir. */
+export function composeSheet(plan: SheetPlan, outDir: string): Buffer {
+  const sheet: Rgba = { width: plan.w, height: plan.h, data: new Uint8Array(plan.w * plan.h * 4) };
+  for (const f of plan.frames) {
+    const img = decodePng(readFileSync(join(outDir, `${f.path}.png`)));
+    if (img.width !== f.w || img.height !== f.h) throw new Error(`${f.path} is ${img.width}x${img.height}, planned ${f.w}x${f.h}`);
+    blit(sheet, img, f, ATLAS_RULE.padding);
+  }
+  return encodeRgbaPng(sheet);
+}
+
+/** The plans whose sheet is not current: its hash differs from the manifest's, or its file is gone. */
+export function staleSheets(outDir: string, plans: readonly SheetPlan[], manifest: Readonly<Record<string, string>>): SheetPlan[] {
+  return plans.filter((p) => manifest[p.path] !== p.hash || !existsSync(join(outDir, `${p.path}.png`)));
+}
+
+/** Makes the sheets and writes each whole or not at all; gives the paths made and those that failed. */
+export function writeSheets(outDir: string, plans: readonly SheetPlan[]): { done: string[]; failed: { path: string; message: string }[] } {
+  const done: string[] = [];
+  const failed: { path: string; message: string }[] = [];
+  mkdirSync(join(outDir, ATLAS_DIR), { recursive: true });
+  for (const plan of plans) {
+    const file = join(outDir, `${plan.path}.png`);
+    try {
+      writeFileSync(`${file}.tmp`, composeSheet(plan, outDir));
+      renameSync(`${file}.tmp`, file);
+      done.push(plan.path);
+    } catch (e) {
+      rmSync(`${file}.tmp`, { force: true });
+      failed.push({ path: plan.path, message: e instanceof Error ? e.message : String(e) });
+    }
+  }
+  return { done, failed };
+}
+
+/**
+ * Writes the index of the sheets that exist (those not failed) and removes sheets that no plan names
+ * any more; gives the manifest entries of the sheets indexed. A sheet that could not be made is
+ * left out, so its pictures load from their own files.
+ */
+export function indexSheets(outDir: string, plans: readonly SheetPlan[], failed: ReadonlySet<string>): Record<string, string> {
+  const good = plans.filter((p) => !failed.has(p.path));
+  const index: AtlasIndexFile = { version: ATLAS_INDEX_VERSION, sheets: good.map((s) => ({ path: s.path, w: s.w, h: s.h })), frames: {} };
+  good.forEach((s, n) => {
+    for (const f of s.frames) index.frames[f.path] = [n, f.x, f.y, f.w, f.h];
+  });
+  mkdirSync(join(outDir, ATLAS_DIR), { recursive: true });
+  writeFileSync(join(outDir, INDEX_FILE), JSON.stringify(index));
+  const keep = new Set([INDEX_FILE, ...good.map((s) => `${s.path}.png`)].map((p) => p.slice(ATLAS_DIR.length + 1)));
+  // Only what looks like a sheet of ours is removed.
+  for (const name of readdirSync(join(outDir, ATLAS_DIR))) if (!keep.has(name) && /-\d+\.png(\.tmp)?$/.test(name)) rmSync(join(outDir, ATLAS_DIR, name), { force: true });
+  return Object.fromEntries(good.map((p) => [p.path, p.hash]));
+}
