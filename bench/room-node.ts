@@ -3,6 +3,7 @@
 // Loaded through Vite, as the tests load the game, so the game's code runs as it is built.
 import { CanvasRenderer } from "../src/engine/canvas/renderer";
 import { director, FRAME_MS } from "../src/engine/director";
+import { resources } from "../src/engine/resources";
 import { loadPrefabTree } from "../src/engine/prefab";
 import { bootScene } from "../src/engine/testing";
 import Settings from "../src/game/common/Settings";
@@ -49,8 +50,11 @@ class NodeFrames {
   }
 }
 
-/** The Node run against the game server at serverUrl: START, then taps on different grid items, a few per tab. */
-export async function runRoomNode(serverUrl: string, taps: number): Promise<RoomFigures> {
+/**
+ * The Node run against the game server at serverUrl: START, then taps on different grid items, a few
+ * per tab; pictures from the bundle's sheets or, with sheets false, each from its own file.
+ */
+export async function runRoomNode(serverUrl: string, taps: number, sheets = true): Promise<RoomFigures> {
   // The game's own log lines would bury the figures.
   const log = console.log;
   const warn = console.warn;
@@ -60,6 +64,8 @@ export async function runRoomNode(serverUrl: string, taps: number): Promise<Room
     Settings.apply({ apiBase: serverUrl, staticBase: `${serverUrl}/oss/` });
     const host = hostFromQuery("");
     installHost(host.name, host.opts);
+    resources.setSheets(sheets);
+    resources.resetRequestCount();
     const h = await bootScene(buildMain, { render: 1 });
     const renderer = director.renderer as CanvasRenderer;
     const loop = new NodeFrames(() => renderer.ctx.getImageData(0, 0, 1, 1));
@@ -70,10 +76,14 @@ export async function runRoomNode(serverUrl: string, taps: number): Promise<Room
     await loop.until(() => !!h.tryFind(START_PATH)?.activeInHierarchy, (v) => v, ROOM_TIMEOUT_MS);
     await loop.idle(200);
 
+    const before = resources.stats().pictureRequests;
     const startAt = performance.now();
     h.tap(START_PATH);
     const recs = await loop.until(() => probe.state(scene), (v) => v.loaded, ROOM_TIMEOUT_MS);
     const start = startFigures(recs, startAt);
+    const stats = resources.stats();
+    const requests = start.loaded === null ? null : { total: stats.pictureRequests, afterStart: stats.pictureRequests - before };
+    const decoded = start.loaded === null ? null : { pictures: stats.decodedPictures, bytes: stats.decodedBytes };
 
     const layerFrame: number[] = [];
     const tapToLayer: number[] = [];
@@ -109,8 +119,9 @@ export async function runRoomNode(serverUrl: string, taps: number): Promise<Room
     }
     renderer.dispose();
     director.renderer = null;
-    return { ...start, layerFrame, tapToLayer, missed };
+    return { ...start, layerFrame, tapToLayer, missed, requests, decoded };
   } finally {
+    resources.setSheets(true);
     console.log = log;
     console.warn = warn;
     uninstallHost();

@@ -42,6 +42,10 @@ export interface RoomFigures {
   tapToLayer: number[];
   /** Taps whose layer never came. */
   missed: number;
+  /** Picture files fetched: from opening the page to the room fully drawn, and of those after START. */
+  requests: { total: number; afterStart: number } | null;
+  /** Decoded pictures the loader holds with the room fully drawn (each image once), and their bytes. */
+  decoded: { pictures: number; bytes: number } | null;
 }
 
 function afterTap<V>(recs: FrameRec<V>[], tapAt: number): FrameRec<V>[] {
@@ -116,6 +120,11 @@ export async function runRoomChromium(browser: Browser, baseUrl: string, taps: n
   const page = await browser.newPage({ viewport: { width: 540, height: 1200 }, deviceScaleFactor: 2 });
   try {
     page.on("pageerror", (e) => console.error(`[page error] ${e.message}`));
+    // Picture requests as the network sees them, with the page's clock at each.
+    const pictureRequests: number[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "image" || /\.png(\?|$)/.test(r.url())) pictureRequests.push(Date.now());
+    });
     // Functions handed to the page may carry the name helper of the TypeScript runner.
     await page.addInitScript({ content: "globalThis.__name = globalThis.__name || ((f) => f);" });
     await page.goto(baseUrl);
@@ -128,11 +137,16 @@ export async function runRoomChromium(browser: Browser, baseUrl: string, taps: n
       const rec = (window as any).__roomBench;
       rec.watch = (scene: unknown) => rec.probe.state(scene);
     });
+    const startWall = Date.now();
     const startAt = await tapAt(page, START_PATH);
     await page
       .waitForFunction(() => (window as any).__roomBench.frames.some((f: any) => f.v?.loaded), undefined, { timeout: ROOM_TIMEOUT_MS })
       .catch(() => {});
     const start = startFigures(await framesSince<RoomState>(page, startAt), startAt);
+    const loadedWall = Date.now();
+    const requests = start.loaded === null ? null : { total: pictureRequests.filter((t) => t <= loadedWall).length, afterStart: pictureRequests.filter((t) => t >= startWall && t <= loadedWall).length };
+    const stats = start.loaded === null ? null : await page.evaluate(() => (window as any).__page.pictures());
+    const decoded = stats ? { pictures: stats.decodedPictures as number, bytes: stats.decodedBytes as number } : null;
 
     const layerFrame: number[] = [];
     const tapToLayer: number[] = [];
@@ -184,7 +198,7 @@ export async function runRoomChromium(browser: Browser, baseUrl: string, taps: n
         await page.waitForTimeout(BETWEEN_TAPS_MS);
       }
     }
-    return { ...start, layerFrame, tapToLayer, missed };
+    return { ...start, layerFrame, tapToLayer, missed, requests, decoded };
   } finally {
     await page.close();
   }

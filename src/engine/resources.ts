@@ -6,16 +6,35 @@
 // address, shared by concurrent requests.
 // Every load answers in a later callback, never synchronously, a cache hit too; a missing resource
 // answers with an error and never throws.
+// A picture that the bundle's sheet index names comes out of its sheet (fetched once for all its
+// frames) as a frame of its own size: callers never see the difference. Picture fetches run a few at
+// a time, the one with the best priority first (load-queue.ts).
 
+import { ATLAS_INDEX_PATH, readAtlasIndex, type AtlasFrame } from "./atlas";
 import { AudioClip } from "./audio/audio-engine";
 import { loadImage, type ImageLike } from "./canvas/backend";
 import { SkeletonClip, SkeletonData } from "./components/Skeleton";
+import { LoadPriority, LoadQueue, type Priority } from "./load-queue";
 import { getPrefabTree, loadPrefabTree, Prefab, spritePathsOf } from "./prefab";
 import { SpriteFrame } from "./sprite-frame";
+
+export { LoadPriority, type Priority } from "./load-queue";
 
 export type AssetKind = "prefab" | "sprite" | "audio" | "json" | "skeleton";
 export type LoadDone<T = any> = (err: Error | null, asset: T | null) => void;
 export type ImageFetcher = (src: string) => Promise<ImageLike>;
+
+export interface LoadOptions {
+  /** Which picture fetch starts first when several wait (lower first; see LoadPriority). */
+  priority?: Priority;
+}
+
+/** What the loader holds: picture files fetched, and the decoded pictures it keeps (each image once). */
+export interface LoaderStats {
+  pictureRequests: number;
+  decodedPictures: number;
+  decodedBytes: number;
+}
 
 interface AssetOf {
   prefab: Prefab;
@@ -28,6 +47,9 @@ interface AssetOf {
 const isNode = typeof window === "undefined" && typeof process !== "undefined" && !!process.versions?.node;
 // The art generator writes WAV; the others are looked for after it.
 const SOUND_EXTS = [".wav", ".mp3", ".ogg"];
+/** Picture fetches at once: what a browser opens to one server. */
+const PARALLEL_PICTURES = 6;
+const NO_FRAMES: ReadonlyMap<string, AtlasFrame> = new Map();
 
 /** A load that never answers (a fake remote that hangs): callbacks wait on it without holding idle(). */
 export const neverAnswers: Promise<never> = new Promise<never>(() => {});
@@ -68,12 +90,61 @@ class Resources {
   private idleWaiters: (() => void)[] = [];
   private localImages: ImageFetcher = loadImage;
   private remoteImages: ImageFetcher = loadImage;
+  private readonly pictures = new LoadQueue(PARALLEL_PICTURES);
+  private sheetsOn = true;
+  /** The sheet index of the current root, once asked for; its frames once read. */
+  private index: Promise<ReadonlyMap<string, AtlasFrame>> | null = null;
+  private indexFrames: ReadonlyMap<string, AtlasFrame> | null = null;
+  private sheets = new Map<string, Promise<ImageLike>>();
+  private sheetImages = new Map<string, ImageLike>();
+  private remoteLoaded = new Map<string, SpriteFrame>();
+  private requests = 0;
 
   /** Where bundle resources live: a folder in Node, a base web address in the browser. */
   setRoot(dirOrUrl: string): void {
     this.root = dirOrUrl.replace(/\/+$/, "");
+    this.forgetBundle();
+  }
+
+  /**
+   * Whether pictures come out of the bundle's sheets (on by default); off, every picture loads from
+   * its own file. Loaded pictures are forgotten either way.
+   */
+  setSheets(on: boolean): void {
+    this.sheetsOn = !!on;
+    this.forgetBundle();
+  }
+
+  get sheetsEnabled(): boolean {
+    return this.sheetsOn;
+  }
+
+  /** How many picture fetches run at once (the rest wait, by priority). */
+  setParallelPictures(n: number): void {
+    this.pictures.setLimit(n);
+  }
+
+  stats(): LoaderStats {
+    const images = new Set<ImageLike>(this.sheetImages.values());
+    for (const [key, a] of this.loaded) if (key.startsWith("sprite:") && a instanceof SpriteFrame && !a.inSheet) images.add(a.image);
+    for (const f of this.remoteLoaded.values()) images.add(f.image);
+    let bytes = 0;
+    for (const img of images) bytes += img.width * img.height * 4;
+    return { pictureRequests: this.requests, decodedPictures: images.size, decodedBytes: bytes };
+  }
+
+  /** Starts counting picture requests from zero. */
+  resetRequestCount(): void {
+    this.requests = 0;
+  }
+
+  private forgetBundle(): void {
     this.cache.clear();
     this.loaded.clear();
+    this.index = null;
+    this.indexFrames = null;
+    this.sheets.clear();
+    this.sheetImages.clear();
   }
 
   getRoot(): string {
@@ -84,24 +155,27 @@ class Resources {
   setRemoteFetcher(f: ImageFetcher | null): void {
     this.remoteImages = f ?? loadImage;
     this.remote.clear();
+    this.remoteLoaded.clear();
   }
 
-  /** Replaces how bundle pictures are read; null restores the real one. */
+  /**
+   * Replaces how bundle pictures are read; null restores the real one. A replaced reader stands for
+   * the whole bundle, so no sheets are used while it is in place: each picture is asked for by its path.
+   */
   setLocalImageLoader(f: ImageFetcher | null): void {
     this.localImages = f ?? loadImage;
-    this.cache.clear();
-    this.loaded.clear();
+    this.forgetBundle();
   }
 
   locate(path: string, ext: string): string {
     return `${this.root}/${path}${ext}`;
   }
 
-  load<K extends AssetKind>(path: string, kind: K, done?: LoadDone<AssetOf[K]>): void {
+  load<K extends AssetKind>(path: string, kind: K, done?: LoadDone<AssetOf[K]>, opts?: LoadOptions): void {
     let p: Promise<AssetOf[K]>;
     try {
       if (typeof path !== "string" || !path) throw new Error(`bad resource path ${String(path)}`);
-      p = this.loadAsset(path, kind);
+      p = this.loadAsset(path, kind, opts?.priority);
     } catch (e) {
       p = Promise.reject(e);
     }
@@ -126,6 +200,7 @@ class Resources {
   }
 
   private startRemote(url: string): Promise<SpriteFrame> {
+    this.requests++;
     const raw = this.remoteImages(url);
     if (raw === neverAnswers) {
       this.remote.set(url, neverAnswers);
@@ -133,10 +208,15 @@ class Resources {
     }
     const p = raw.then((img) => new SpriteFrame(img, url));
     this.remote.set(url, p);
-    // A failed address may be asked for again.
-    p.catch(() => {
-      if (this.remote.get(url) === p) this.remote.delete(url);
-    });
+    p.then(
+      (f) => {
+        if (this.remote.get(url) === p) this.remoteLoaded.set(url, f);
+      },
+      // A failed address may be asked for again.
+      () => {
+        if (this.remote.get(url) === p) this.remote.delete(url);
+      },
+    );
     return p;
   }
 
@@ -150,12 +230,13 @@ class Resources {
     for (const key of [...this.cache.keys()]) if (key.slice(key.indexOf(":") + 1) === pathOrUrl) this.cache.delete(key);
     for (const key of [...this.loaded.keys()]) if (key.slice(key.indexOf(":") + 1) === pathOrUrl) this.loaded.delete(key);
     this.remote.delete(pathOrUrl);
+    this.remoteLoaded.delete(pathOrUrl);
   }
 
   releaseAll(): void {
-    this.cache.clear();
-    this.loaded.clear();
+    this.forgetBundle();
     this.remote.clear();
+    this.remoteLoaded.clear();
   }
 
   /** Loads whose callbacks have not run yet (those that never answer do not count). */
@@ -187,13 +268,17 @@ class Resources {
     });
   }
 
-  private loadAsset<K extends AssetKind>(path: string, kind: K): Promise<AssetOf[K]> {
+  private loadAsset<K extends AssetKind>(path: string, kind: K, priority: Priority = LoadPriority.NORMAL): Promise<AssetOf[K]> {
     const key = `${kind}:${path}`;
     const cached = this.cache.get(key) as Promise<AssetOf[K]> | undefined;
     // A prefab registered anew after it was loaded is loaded anew.
     const stale = kind === "prefab" && this.loaded.has(key) && (this.loaded.get(key) as Prefab).tree !== getPrefabTree(path);
-    if (cached && !stale) return cached;
-    const p = this.fetch(path, kind) as Promise<AssetOf[K]>;
+    if (cached && !stale) {
+      // One more caller waits for the picture: its priority counts while the fetch waits.
+      if (kind === "sprite" && !this.loaded.has(key)) this.raisePicture(path, priority);
+      return cached;
+    }
+    const p = this.fetch(path, kind, priority) as Promise<AssetOf[K]>;
     this.cache.set(key, p);
     p.then(
       (a) => {
@@ -206,10 +291,10 @@ class Resources {
     return p;
   }
 
-  private async fetch(path: string, kind: AssetKind): Promise<unknown> {
+  private async fetch(path: string, kind: AssetKind, priority: Priority): Promise<unknown> {
     switch (kind) {
       case "sprite":
-        return new SpriteFrame(await this.localImages(this.locate(path, ".png")), path);
+        return this.fetchPicture(path, priority);
       case "json":
         return JSON.parse(await readText(this.locate(path, ".json")));
       case "audio": {
@@ -228,12 +313,77 @@ class Resources {
     }
   }
 
+  /** A bundle picture: its frame in a sheet when the index names one (its own file when the sheet fails), else its file. */
+  private async fetchPicture(path: string, priority: Priority): Promise<SpriteFrame> {
+    const box = (await this.sheetIndex()).get(path);
+    if (box) {
+      const sheet = await this.sheet(box.sheet, priority).catch(() => null);
+      if (sheet) return new SpriteFrame(sheet, path, box);
+    }
+    const loc = this.locate(path, ".png");
+    return new SpriteFrame(await this.fetchImage(loc, priority), path);
+  }
+
+  private raisePicture(path: string, priority: Priority): void {
+    this.pictures.raise(this.locate(path, ".png"), priority);
+    const box = this.indexFrames?.get(path);
+    if (box) this.pictures.raise(this.locate(box.sheet, ".png"), priority);
+  }
+
+  private fetchImage(loc: string, priority: Priority): Promise<ImageLike> {
+    const read = this.localImages;
+    return this.pictures.run(
+      loc,
+      () => {
+        this.requests++;
+        return read(loc);
+      },
+      priority,
+    );
+  }
+
+  private sheet(path: string, priority: Priority): Promise<ImageLike> {
+    const loc = this.locate(path, ".png");
+    const had = this.sheets.get(path);
+    if (had) {
+      this.pictures.raise(loc, priority);
+      return had;
+    }
+    const p = this.fetchImage(loc, priority);
+    this.sheets.set(path, p);
+    p.then(
+      (img) => {
+        if (this.sheets.get(path) === p) this.sheetImages.set(path, img);
+      },
+      () => {
+        if (this.sheets.get(path) === p) this.sheets.delete(path);
+      },
+    );
+    return p;
+  }
+
+  /** The frames of the bundle's sheet index, read once per root; none when sheets are off or there is no index. */
+  private sheetIndex(): Promise<ReadonlyMap<string, AtlasFrame>> {
+    if (!this.sheetsOn || this.localImages !== loadImage) return Promise.resolve(NO_FRAMES);
+    if (!this.index) {
+      const p = readText(this.locate(ATLAS_INDEX_PATH, ".json"))
+        .then((text) => readAtlasIndex(JSON.parse(text)) as ReadonlyMap<string, AtlasFrame>)
+        .catch(() => NO_FRAMES);
+      this.index = p;
+      p.then((frames) => {
+        if (this.index === p) this.indexFrames = frames;
+      });
+    }
+    return this.index;
+  }
+
   private async fetchPrefab(path: string): Promise<Prefab> {
     const tree = await loadPrefabTree(path);
     if (!tree) throw new Error(`no prefab at ${path}`);
     const prefab = new Prefab(path, tree);
     const paths = [...spritePathsOf(tree)];
-    const frames = await Promise.all(paths.map((p) => this.loadAsset(p, "sprite").catch(() => null)));
+    // The page shows only once these are in: they go before pictures asked for by what is already shown.
+    const frames = await Promise.all(paths.map((p) => this.loadAsset(p, "sprite", LoadPriority.VISIBLE).catch(() => null)));
     paths.forEach((p, i) => prefab.frames.set(p, frames[i]));
     return prefab;
   }

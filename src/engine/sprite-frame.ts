@@ -1,28 +1,45 @@
-// A picture as sprites use it. Its size is the full picture; the opaque box (the trim) is found
-// once, on first use, so drawing covers only the pixels that show while the frame still behaves
-// as the untrimmed picture of full size.
+// A picture as sprites use it: a whole image, or a box of a sheet that packs many small pictures.
+// Its size is the full picture; the opaque box (the trim) is found once, on first use, so drawing
+// covers only the pixels that show while the frame still behaves as the untrimmed picture of full
+// size. Everything outside reads the frame in its own pixels, wherever it sits in its image.
 
-import { context2d, createCanvas, ImageLike } from "./canvas/backend";
+import { context2d, createCanvas, type Ctx2D, type ImageLike } from "./canvas/backend";
 import type { Rect } from "./math";
 
 export class SpriteFrame {
+  /** The image that holds the picture: its own, or a sheet shared with other frames. */
   readonly image: ImageLike;
   name: string;
+  /** Where the picture sits in the image (the whole image when none is given). */
+  private readonly box: Rect | null;
   private _trim: Rect | null = null;
   private _alpha: Uint8Array | null = null;
   private _variants = new Map<string, ImageLike>();
 
-  constructor(image: ImageLike, name = "") {
+  constructor(image: ImageLike, name = "", box?: Rect) {
     this.image = image;
     this.name = name;
+    this.box = box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
   }
 
   /** Full width of the picture in pixels. */
   get width(): number {
-    return this.image.width;
+    return this.box ? this.box.width : this.image.width;
   }
   get height(): number {
-    return this.image.height;
+    return this.box ? this.box.height : this.image.height;
+  }
+
+  /** True when the picture is a box of a larger image (a sheet). */
+  get inSheet(): boolean {
+    return this.box !== null;
+  }
+
+  /** Draws the part src of the picture (its own pixels, top-left origin) into dst. */
+  drawPart(ctx: Ctx2D, src: Rect, dst: Rect): void {
+    const ox = this.box?.x ?? 0;
+    const oy = this.box?.y ?? 0;
+    ctx.drawImage(this.image as CanvasImageSource, src.x + ox, src.y + oy, src.width, src.height, dst.x, dst.y, dst.width, dst.height);
   }
 
   /** The opaque box in picture pixels, top-left origin; width 0 when the picture is fully transparent. */
@@ -53,7 +70,7 @@ export class SpriteFrame {
     try {
       const c = createCanvas(w, h);
       const ctx = context2d(c);
-      ctx.drawImage(this.image as CanvasImageSource, 0, 0);
+      this.drawPart(ctx, { x: 0, y: 0, width: w, height: h }, { x: 0, y: 0, width: w, height: h });
       return ctx.getImageData(0, 0, w, h).data;
     } catch {
       return new Uint8ClampedArray(w * h * 4).fill(255);

@@ -219,6 +219,7 @@ export async function bootPage(buildScene: SceneBuilder, opts: PageOptions = {})
       return n ? nodeScreenRect(cv, n) : null;
     },
     drawnFrames: () => director.drawnFrames,
+    pictures: () => resources.stats(),
   };
   return handle;
 }

@@ -58,25 +58,32 @@ export function measureContext(): Ctx2D {
   return measureCtx;
 }
 
-/** Loads a picture: a file path (or a data/web address) in Node, a URL in the browser. Rejects on failure. */
+/**
+ * Loads a picture: a file path (or a data/web address) in Node, a URL in the browser. Rejects on
+ * failure. The browser decodes off the main thread where it can (the fetched bytes handed to
+ * createImageBitmap), else through an image element.
+ */
 export async function loadImage(src: string): Promise<ImageLike> {
   if (isBrowser) {
-    const img = new Image();
-    img.crossOrigin = "anonymous";
-    img.decoding = "async";
-    await new Promise<void>((resolve, reject) => {
-      img.onload = () => resolve();
-      img.onerror = () => reject(new Error(`image failed: ${src}`));
-      img.src = src;
-    });
-    if (typeof createImageBitmap === "function") {
+    if (typeof createImageBitmap === "function" && typeof fetch === "function") {
+      let blob: Blob | null = null;
       try {
-        return await createImageBitmap(img);
-      } catch {
-        // Some pictures cannot become bitmaps; the element draws as well.
+        const res = await fetch(src, { mode: "cors", credentials: "same-origin" });
+        if (!res.ok) throw new ImageMissing(src, res.status);
+        blob = await res.blob();
+      } catch (e) {
+        if (e instanceof ImageMissing) throw e;
+        // Not fetchable here (another origin without leave, an odd scheme): the element may still load it.
+      }
+      if (blob) {
+        try {
+          return await createImageBitmap(blob);
+        } catch {
+          // Bytes the bitmap decoder refuses: the element has its own decoder.
+        }
       }
     }
-    return img;
+    return loadImageElement(src);
   }
   const n = nodeCanvas();
   if (/^https?:/i.test(src)) {
@@ -85,6 +92,31 @@ export async function loadImage(src: string): Promise<ImageLike> {
     return (await n.loadImage(Buffer.from(await res.arrayBuffer()))) as unknown as ImageLike;
   }
   return (await n.loadImage(src)) as unknown as ImageLike;
+}
+
+class ImageMissing extends Error {
+  constructor(src: string, status: number) {
+    super(`image failed: ${src} (${status})`);
+  }
+}
+
+async function loadImageElement(src: string): Promise<ImageLike> {
+  const img = new Image();
+  img.crossOrigin = "anonymous";
+  img.decoding = "async";
+  await new Promise<void>((resolve, reject) => {
+    img.onload = () => resolve();
+    img.onerror = () => reject(new Error(`image failed: ${src}`));
+    img.src = src;
+  });
+  if (typeof createImageBitmap === "function") {
+    try {
+      return await createImageBitmap(img);
+    } catch {
+      // Some pictures cannot become bitmaps; the element draws as well.
+    }
+  }
+  return img;
 }
 
 /** A picture made from RGBA pixels (top row first). */
