@@ -67,6 +67,8 @@ export async function runRoomNode(serverUrl: string, taps: number, sheets = true
     resources.setSheets(sheets);
     resources.resetRequestCount();
     const h = await bootScene(buildMain, { render: 1 });
+    // The game server serves the bundle under its storage address, as it does for the page.
+    resources.setBundleAddress(`${serverUrl}/oss/`);
     const renderer = director.renderer as CanvasRenderer;
     const loop = new NodeFrames(() => renderer.ctx.getImageData(0, 0, 1, 1));
     const probe = roomProbe();
@@ -122,6 +124,7 @@ export async function runRoomNode(serverUrl: string, taps: number, sheets = true
     return { ...start, layerFrame, tapToLayer, missed, requests, decoded };
   } finally {
     resources.setSheets(true);
+    resources.setBundleAddress(null);
     console.log = log;
     console.warn = warn;
     uninstallHost();

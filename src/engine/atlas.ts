@@ -1,6 +1,7 @@
-// The sheet index: which pictures of the bundle sit in which sheet, and where. The art tool writes
-// it beside the sheets; the loader reads it once and then answers a picture's path with its frame in
-// a sheet. A picture the index does not name loads from its own file.
+// The sheet index: which pictures of the bundle sit in which sheet, and where, and the opaque box of
+// every picture (so the loader need not read pixels back to find it). The art tool writes it beside
+// the sheets; the loader reads it once and then answers a picture's path with its frame in a sheet.
+// A picture no sheet holds loads from its own file.
 
 /** Resource path of the index (a JSON file) in the bundle. */
 export const ATLAS_INDEX_PATH = "atlas/index";
@@ -12,6 +13,14 @@ export interface AtlasIndexFile {
   sheets: { path: string; w: number; h: number }[];
   /** picture path -> [sheet number, x, y, width, height] in sheet pixels, top-left origin */
   frames: Record<string, [number, number, number, number, number]>;
+  /** picture path -> its opaque box [x, y, width, height] in its own pixels (all 0: nothing shows) */
+  boxes?: Record<string, [number, number, number, number]>;
+}
+
+export interface AtlasIndex {
+  frames: Map<string, AtlasFrame>;
+  /** opaque boxes by picture path */
+  boxes: Map<string, Rect>;
 }
 
 /** Where a picture sits: the sheet's resource path and its box in the sheet. */
@@ -23,14 +32,17 @@ export interface AtlasFrame {
   height: number;
 }
 
+import type { Rect } from "./math";
+
 const whole = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v) && v >= 0;
 
 /**
- * The frames of an index file. Anything malformed is left out: a frame whose sheet is unknown or
- * whose box leaves its sheet, or every frame when the file is not an index of this version.
+ * The frames and boxes of an index file. Anything malformed is left out: a frame whose sheet is
+ * unknown or whose box leaves its sheet, a box that is not four whole numbers, or everything when
+ * the file is not an index of this version.
  */
-export function readAtlasIndex(json: unknown): Map<string, AtlasFrame> {
-  const out = new Map<string, AtlasFrame>();
+export function readAtlasIndex(json: unknown): AtlasIndex {
+  const out: AtlasIndex = { frames: new Map(), boxes: new Map() };
   const f = json as Partial<AtlasIndexFile> | null;
   if (!f || typeof f !== "object" || f.version !== ATLAS_INDEX_VERSION || !Array.isArray(f.sheets) || !f.frames || typeof f.frames !== "object") return out;
   const sheets = f.sheets.map((s) => (s && typeof s.path === "string" && s.path && whole(s.w) && whole(s.h) ? s : null));
@@ -39,7 +51,9 @@ export function readAtlasIndex(json: unknown): Map<string, AtlasFrame> {
     const [n, x, y, w, h] = v;
     const s = sheets[n];
     if (!s || w === 0 || h === 0 || x + w > s.w || y + h > s.h) continue;
-    out.set(path, { sheet: s.path, x, y, width: w, height: h });
+    out.frames.set(path, { sheet: s.path, x, y, width: w, height: h });
   }
+  if (f.boxes && typeof f.boxes === "object")
+    for (const [path, b] of Object.entries(f.boxes)) if (Array.isArray(b) && b.length === 4 && b.every(whole)) out.boxes.set(path, { x: b[0], y: b[1], width: b[2], height: b[3] });
   return out;
 }

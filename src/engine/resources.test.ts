@@ -344,7 +344,13 @@ describe("pictures out of sheets", () => {
     put("ui/b.png", png(4, 4));
     put("ui/lone.png", png(5, 5));
     put("atlas/ui-0.png", sheet.toBuffer("image/png"));
-    const index = { version: 1, sheets: [{ path: "atlas/ui-0", w: 16, h: 8 }, { path: "atlas/gone-0", w: 8, h: 8 }], frames: { "ui/a": [0, 5, 3, 3, 2], "ui/b": [1, 0, 0, 4, 4], "ui/bad": [0, 14, 6, 4, 4] } };
+    const index = {
+      version: 1,
+      sheets: [{ path: "atlas/ui-0", w: 16, h: 8 }, { path: "atlas/gone-0", w: 8, h: 8 }],
+      frames: { "ui/a": [0, 5, 3, 3, 2], "ui/b": [1, 0, 0, 4, 4], "ui/bad": [0, 14, 6, 4, 4] },
+      // As the art tool writes them; "ui/lone" is said to show only its middle, "ui/b" a box too big to be true.
+      boxes: { "ui/a": [0, 0, 3, 2], "ui/lone": [1, 1, 3, 3], "ui/b": [0, 0, 9, 9] },
+    };
     put("atlas/index.json", JSON.stringify(index));
   });
 
@@ -361,6 +367,14 @@ describe("pictures out of sheets", () => {
     expect(pixelsOf(a)).toEqual(pixelsOf(single));
     expect(a.trimRect).toEqual(single.trimRect);
     resources.setSheets(true);
+  });
+
+  it("takes a picture's opaque box from the index instead of reading its pixels, unless the box cannot be right", async () => {
+    await bootSheets();
+    const lone = await resources.loadAsync("ui/lone", "sprite");
+    expect(lone.trimRect).toEqual({ x: 1, y: 1, width: 3, height: 3 });
+    const b = await resources.loadAsync("ui/b", "sprite");
+    expect(b.trimRect).toEqual({ x: 0, y: 0, width: 4, height: 4 });
   });
 
   it("counts the fetches and the decoded pictures, a sheet once for all its frames", async () => {
@@ -390,6 +404,26 @@ describe("pictures out of sheets", () => {
     expect(a.inSheet).toBe(false);
     resources.setSheets(true);
     resources.setLocalImageLoader(null);
+  });
+
+  it("answers a web address under the bundle's address from the sheet, and any other address from the web", async () => {
+    const h = await bootSheets();
+    h.remote.succeed("/oss/", { width: 9, height: 9 });
+    resources.setBundleAddress("http://127.0.0.1:9/oss");
+    resources.resetRequestCount();
+    try {
+      const got = new Map<string, SpriteFrame | null>();
+      for (const url of ["http://127.0.0.1:9/oss/ui/a.png", "http://127.0.0.1:9/oss/ui/lone.png", "http://127.0.0.1:9/other/ui/a.png", "http://127.0.0.1:9/oss/ui/a.png?x=1"])
+        resources.loadRemote(url, (_e, f) => got.set(url, f));
+      await h.settle();
+      const a = got.get("http://127.0.0.1:9/oss/ui/a.png")!;
+      expect([a.inSheet, a.width, a.name]).toEqual([true, 3, "http://127.0.0.1:9/oss/ui/a.png"]);
+      expect([...h.remote.requests].sort()).toEqual(["http://127.0.0.1:9/oss/ui/a.png?x=1", "http://127.0.0.1:9/oss/ui/lone.png", "http://127.0.0.1:9/other/ui/a.png"]);
+      expect(got.get("http://127.0.0.1:9/other/ui/a.png")).toBeNull();
+      expect(resources.stats().pictureRequests).toBe(4);
+    } finally {
+      resources.setBundleAddress(null);
+    }
   });
 
   it.each([

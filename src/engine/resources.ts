@@ -10,12 +10,13 @@
 // frames) as a frame of its own size: callers never see the difference. Picture fetches run a few at
 // a time, the one with the best priority first (load-queue.ts).
 
-import { ATLAS_INDEX_PATH, readAtlasIndex, type AtlasFrame } from "./atlas";
+import { ATLAS_INDEX_PATH, readAtlasIndex, type AtlasIndex } from "./atlas";
 import { AudioClip } from "./audio/audio-engine";
 import { loadImage, type ImageLike } from "./canvas/backend";
 import { SkeletonClip, SkeletonData } from "./components/Skeleton";
 import { LoadPriority, LoadQueue, type Priority } from "./load-queue";
 import { getPrefabTree, loadPrefabTree, Prefab, spritePathsOf } from "./prefab";
+import type { Rect } from "./math";
 import { SpriteFrame } from "./sprite-frame";
 
 export { LoadPriority, type Priority } from "./load-queue";
@@ -49,7 +50,7 @@ const isNode = typeof window === "undefined" && typeof process !== "undefined" &
 const SOUND_EXTS = [".wav", ".mp3", ".ogg"];
 /** Picture fetches at once: what a browser opens to one server. */
 const PARALLEL_PICTURES = 6;
-const NO_FRAMES: ReadonlyMap<string, AtlasFrame> = new Map();
+const NO_INDEX: AtlasIndex = { frames: new Map(), boxes: new Map() };
 
 /** A load that never answers (a fake remote that hangs): callbacks wait on it without holding idle(). */
 export const neverAnswers: Promise<never> = new Promise<never>(() => {});
@@ -93,17 +94,33 @@ class Resources {
   private readonly pictures = new LoadQueue(PARALLEL_PICTURES);
   private sheetsOn = true;
   /** The sheet index of the current root, once asked for; its frames once read. */
-  private index: Promise<ReadonlyMap<string, AtlasFrame>> | null = null;
-  private indexFrames: ReadonlyMap<string, AtlasFrame> | null = null;
+  private index: Promise<AtlasIndex> | null = null;
+  private indexRead: AtlasIndex | null = null;
   private sheets = new Map<string, Promise<ImageLike>>();
   private sheetImages = new Map<string, ImageLike>();
   private remoteLoaded = new Map<string, SpriteFrame>();
   private requests = 0;
+  /** Web address at which the bundle is served too; null when none is known. */
+  private bundleAddress: string | null = null;
 
   /** Where bundle resources live: a folder in Node, a base web address in the browser. */
   setRoot(dirOrUrl: string): void {
     this.root = dirOrUrl.replace(/\/+$/, "");
+    // In the page the root is itself a web address: pictures asked for by their address under it are
+    // the bundle's own.
+    this.bundleAddress = isNode || typeof document === "undefined" ? null : new URL(`${this.root}/`, document.baseURI).href;
     this.forgetBundle();
+  }
+
+  /**
+   * Where the bundle is also served as web addresses (the game server's storage serves the same
+   * files): a remote picture under it that a sheet holds comes out of the sheet, still one load per
+   * address. Null: none (the default in Node; the page takes its own root).
+   */
+  setBundleAddress(base: string | null): void {
+    this.bundleAddress = base ? (base.endsWith("/") ? base : `${base}/`) : null;
+    this.remote.clear();
+    this.remoteLoaded.clear();
   }
 
   /**
@@ -142,7 +159,7 @@ class Resources {
     this.cache.clear();
     this.loaded.clear();
     this.index = null;
-    this.indexFrames = null;
+    this.indexRead = null;
     this.sheets.clear();
     this.sheetImages.clear();
   }
@@ -200,13 +217,18 @@ class Resources {
   }
 
   private startRemote(url: string): Promise<SpriteFrame> {
-    this.requests++;
-    const raw = this.remoteImages(url);
-    if (raw === neverAnswers) {
-      this.remote.set(url, neverAnswers);
-      return neverAnswers;
+    const inBundle = this.bundlePathOf(url);
+    let p: Promise<SpriteFrame>;
+    if (inBundle) {
+      p = this.bundleFrame(inBundle, url, (opaque) => this.fetchRemote(url, opaque)).then((f) => f!);
+    } else {
+      const raw = this.fetchRemote(url);
+      if (raw === neverAnswers) {
+        this.remote.set(url, neverAnswers);
+        return neverAnswers;
+      }
+      p = raw;
     }
-    const p = raw.then((img) => new SpriteFrame(img, url));
     this.remote.set(url, p);
     p.then(
       (f) => {
@@ -218,6 +240,35 @@ class Resources {
       },
     );
     return p;
+  }
+
+  private fetchRemote(url: string, opaque?: Rect): Promise<SpriteFrame> {
+    this.requests++;
+    const raw = this.remoteImages(url);
+    return raw === neverAnswers ? neverAnswers : raw.then((img) => new SpriteFrame(img, url, undefined, opaque));
+  }
+
+  /** The bundle path of a web address under the bundle's address ("<base><path>.png"), else null. */
+  private bundlePathOf(url: string): string | null {
+    const base = this.bundleAddress;
+    if (!base || !url.startsWith(base)) return null;
+    const m = /^([A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*)\.png$/.exec(url.slice(base.length));
+    return m ? m[1] : null;
+  }
+
+  /**
+   * The bundle picture at path as a frame named name: out of its sheet when one holds it, else (with
+   * own) from its own file; its opaque box from the index. Null when neither gives it.
+   */
+  private async bundleFrame(path: string, name: string, own: ((opaque?: Rect) => Promise<SpriteFrame>) | null, priority: Priority = LoadPriority.NORMAL): Promise<SpriteFrame | null> {
+    const index = await this.sheetIndex();
+    const opaque = index.boxes.get(path);
+    const box = index.frames.get(path);
+    if (box) {
+      const sheet = await this.sheet(box.sheet, priority).catch(() => null);
+      if (sheet) return new SpriteFrame(sheet, name, box, opaque);
+    }
+    return own ? own(opaque) : null;
   }
 
   /** The asset when it has loaded already, else null (no load is started). */
@@ -315,18 +366,13 @@ class Resources {
 
   /** A bundle picture: its frame in a sheet when the index names one (its own file when the sheet fails), else its file. */
   private async fetchPicture(path: string, priority: Priority): Promise<SpriteFrame> {
-    const box = (await this.sheetIndex()).get(path);
-    if (box) {
-      const sheet = await this.sheet(box.sheet, priority).catch(() => null);
-      if (sheet) return new SpriteFrame(sheet, path, box);
-    }
-    const loc = this.locate(path, ".png");
-    return new SpriteFrame(await this.fetchImage(loc, priority), path);
+    const own = async (opaque?: Rect) => new SpriteFrame(await this.fetchImage(this.locate(path, ".png"), priority), path, undefined, opaque);
+    return (await this.bundleFrame(path, path, own, priority))!;
   }
 
   private raisePicture(path: string, priority: Priority): void {
     this.pictures.raise(this.locate(path, ".png"), priority);
-    const box = this.indexFrames?.get(path);
+    const box = this.indexRead?.frames.get(path);
     if (box) this.pictures.raise(this.locate(box.sheet, ".png"), priority);
   }
 
@@ -362,16 +408,16 @@ class Resources {
     return p;
   }
 
-  /** The frames of the bundle's sheet index, read once per root; none when sheets are off or there is no index. */
-  private sheetIndex(): Promise<ReadonlyMap<string, AtlasFrame>> {
-    if (!this.sheetsOn || this.localImages !== loadImage) return Promise.resolve(NO_FRAMES);
+  /** The bundle's sheet index, read once per root; an empty one when sheets are off or there is no index. */
+  private sheetIndex(): Promise<AtlasIndex> {
+    if (!this.sheetsOn || this.localImages !== loadImage) return Promise.resolve(NO_INDEX);
     if (!this.index) {
       const p = readText(this.locate(ATLAS_INDEX_PATH, ".json"))
-        .then((text) => readAtlasIndex(JSON.parse(text)) as ReadonlyMap<string, AtlasFrame>)
-        .catch(() => NO_FRAMES);
+        .then((text) => readAtlasIndex(JSON.parse(text)))
+        .catch(() => NO_INDEX);
       this.index = p;
-      p.then((frames) => {
-        if (this.index === p) this.indexFrames = frames;
+      p.then((index) => {
+        if (this.index === p) this.indexRead = index;
       });
     }
     return this.index;

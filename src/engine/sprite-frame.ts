@@ -16,10 +16,17 @@ export class SpriteFrame {
   private _alpha: Uint8Array | null = null;
   private _variants = new Map<string, ImageLike>();
 
-  constructor(image: ImageLike, name = "", box?: Rect) {
+  /**
+   * box: where the picture sits in the image (a sheet). opaque: its opaque box when known already
+   * (the art tool writes it down), so its pixels need not be read to find it; ignored when it does
+   * not fit the picture.
+   */
+  constructor(image: ImageLike, name = "", box?: Rect, opaque?: Rect) {
     this.image = image;
     this.name = name;
     this.box = box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
+    if (opaque && opaque.x >= 0 && opaque.y >= 0 && opaque.x + opaque.width <= this.width && opaque.y + opaque.height <= this.height)
+      this._trim = opaque.width > 0 && opaque.height > 0 ? { x: opaque.x, y: opaque.y, width: opaque.width, height: opaque.height } : { x: 0, y: 0, width: 0, height: 0 };
   }
 
   /** Full width of the picture in pixels. */

@@ -9,6 +9,8 @@ import { ATLAS_RULE, composeSheet, planSheets, sheetGroupOf, type SheetPlan } fr
 import { cleanRows, gameRows } from "./catalogue";
 import { generateAll } from "./generate";
 import { decodePng, encodeRgbaPng } from "./png";
+import { loadImage } from "../../src/engine/canvas/backend";
+import { SpriteFrame } from "../../src/engine/sprite-frame";
 import { SAMPLE_ROWS } from "./sample-rows";
 import { buildRegistry, loadUiModules } from "./sources";
 
@@ -141,11 +143,19 @@ describe("sheets in the runner", () => {
     expect(s.failed).toEqual([]);
     expect(s.sheets.total).toBeGreaterThan(0);
     expect(s.sheets.written).toBe(s.sheets.total);
-    const index = readAtlasIndex(JSON.parse(readFileSync(join(out, "atlas/index.json"), "utf8")));
+    const index = readAtlasIndex(JSON.parse(readFileSync(join(out, "atlas/index.json"), "utf8"))).frames;
     const planned = planSheets([...buildRegistry(rows, await loadUiModules()).reg.pictures.values()], (p) => p).flatMap((p) => p.frames.map((f) => f.path));
     expect([...index.keys()].sort()).toEqual(planned.sort());
     expect(planned.length).toBeGreaterThan(rows.length / 2);
     for (const f of index.values()) expect(existsSync(join(out, `${f.sheet}.png`))).toBe(true);
+    // Every picture's opaque box is written down, as the game would find it in the pixels.
+    const boxes = readAtlasIndex(JSON.parse(readFileSync(join(out, "atlas/index.json"), "utf8"))).boxes;
+    for (const r of rows.slice(0, 4))
+      for (const p of [r.icon, r.img[0]]) {
+        const found = new SpriteFrame(await loadImage(join(out, `${p}.png`))).trimRect;
+        expect(boxes.get(p), p).toEqual(found);
+        expect(found.width > 0, p).toBe(true);
+      }
     // A frame cut from its sheet is its own file's bytes.
     const packedRow = rows.find((r) => index.has(r.icon))!;
     const f = index.get(packedRow.icon)!;
@@ -160,7 +170,7 @@ describe("sheets in the runner", () => {
   it("remakes only the sheet of a changed picture, and a deleted sheet", async () => {
     const again = await generateAll({ outDir: out, rows, workers: 0, quiet: true, sourceVersion: "test" });
     expect(again.sheets.written).toBe(0);
-    const index = readAtlasIndex(JSON.parse(readFileSync(join(out, "atlas/index.json"), "utf8")));
+    const index = readAtlasIndex(JSON.parse(readFileSync(join(out, "atlas/index.json"), "utf8"))).frames;
     const packed = rows.filter((r) => index.has(r.icon));
     const changed = rows.map((r) => (r.id === packed[0].id ? { ...r, keys: ["黑暗", "性感"] } : r));
     const s = await generateAll({ outDir: out, rows: changed, workers: 0, quiet: true, sourceVersion: "test" });

@@ -9,6 +9,7 @@ import { dirname, join } from "node:path";
 import { ATLAS_INDEX_PATH, ATLAS_INDEX_VERSION, type AtlasIndexFile } from "../../src/engine/atlas";
 import type { Picture } from "./registry";
 import { decodePng, encodeRgbaPng, type Rgba } from "./png";
+import type { Box } from "./render";
 
 export const ATLAS_RULE = {
   /** A picture goes into a sheet when neither of its sides is longer than this. */
@@ -169,13 +170,15 @@ export function writeSheets(outDir: string, plans: readonly SheetPlan[]): { done
 }
 
 /**
- * Writes the index of the sheets that exist (those not failed) and removes sheets that no plan names
- * any more; gives the manifest entries of the sheets indexed. A sheet that could not be made is
- * left out, so its pictures load from their own files.
+ * Writes the index of the sheets that exist (those not failed), with the opaque box of every picture
+ * drawn, and removes sheets that no plan names any more; gives the manifest entries of the sheets
+ * indexed. A sheet that could not be made is left out, so its pictures load from their own files.
  */
-export function indexSheets(outDir: string, plans: readonly SheetPlan[], failed: ReadonlySet<string>): Record<string, string> {
+export function indexSheets(outDir: string, plans: readonly SheetPlan[], failed: ReadonlySet<string>, boxes: Readonly<Record<string, Box>> = {}): Record<string, string> {
   const good = plans.filter((p) => !failed.has(p.path));
-  const index: AtlasIndexFile = { version: ATLAS_INDEX_VERSION, sheets: good.map((s) => ({ path: s.path, w: s.w, h: s.h })), frames: {} };
+  const index: AtlasIndexFile = { version: ATLAS_INDEX_VERSION, sheets: good.map((s) => ({ path: s.path, w: s.w, h: s.h })), frames: {}, boxes: {} };
+  // In path order, so the file is the same bytes however the pictures were dealt to workers.
+  for (const path of Object.keys(boxes).sort()) index.boxes![path] = boxes[path];
   good.forEach((s, n) => {
     for (const f of s.frames) index.frames[f.path] = [n, f.x, f.y, f.w, f.h];
   });

@@ -9,7 +9,7 @@ import { Worker } from "node:worker_threads";
 import { loadCatalogue, type ClothesRow } from "./catalogue";
 import { buildRegistry, loadUiModules } from "./sources";
 import type { Registry } from "./registry";
-import { fileOf, renderPicture, renderSound } from "./render";
+import { fileOf, renderPicture, renderSound, type Box } from "./render";
 import { indexSheets, planSheets, staleSheets, writeSheets, type SheetPlan } from "./atlas";
 
 export const MANIFEST = ".art-manifest.json";
@@ -54,6 +54,8 @@ export interface SliceJob {
 export interface SliceResult {
   done: string[];
   failed: { path: string; message: string }[];
+  /** the opaque box of each picture drawn */
+  boxes?: Record<string, Box>;
 }
 
 /** Hash of the generator's own source: any change to the drawing code makes everything stale. */
@@ -80,19 +82,30 @@ function entryHash(src: string, reg: Registry, path: string): string {
   return createHash("sha1").update(src).update(path).update(JSON.stringify(meta)).digest("hex");
 }
 
-function readManifest(outDir: string): Record<string, string> {
+interface Manifest {
+  /** path -> hash of what it was drawn from */
+  entries: Record<string, string>;
+  /** picture path -> its opaque box */
+  boxes: Record<string, Box>;
+}
+
+const isBox = (b: unknown): b is Box => Array.isArray(b) && b.length === 4 && b.every((v) => Number.isInteger(v) && v >= 0);
+
+function readManifest(outDir: string): Manifest {
   try {
-    const m = JSON.parse(readFileSync(join(outDir, MANIFEST), "utf8")) as { entries?: Record<string, string> };
-    return m.entries && typeof m.entries === "object" ? m.entries : {};
+    const m = JSON.parse(readFileSync(join(outDir, MANIFEST), "utf8")) as Partial<Manifest>;
+    const entries = m.entries && typeof m.entries === "object" ? m.entries : {};
+    const boxes = m.boxes && typeof m.boxes === "object" ? Object.fromEntries(Object.entries(m.boxes).filter(([, b]) => isBox(b))) : {};
+    return { entries, boxes };
   } catch {
-    return {};
+    return { entries: {}, boxes: {} };
   }
 }
 
-function writeManifest(outDir: string, entries: Record<string, string>): void {
+function writeManifest(outDir: string, m: Manifest): void {
   const file = join(outDir, MANIFEST);
   const tmp = `${file}.tmp`;
-  writeFileSync(tmp, JSON.stringify({ version: 1, entries }, null, 0));
+  writeFileSync(tmp, JSON.stringify({ version: 1, entries: m.entries, boxes: m.boxes }, null, 0));
   renameSync(tmp, file);
 }
 
@@ -100,12 +113,15 @@ function writeManifest(outDir: string, entries: Record<string, string>): void {
 export function renderSlice(job: SliceJob, reg: Registry): SliceResult {
   const done: string[] = [];
   const failed: SliceResult["failed"] = [];
+  const boxes: Record<string, Box> = {};
   for (const path of job.paths) {
     try {
       const pic = reg.pictures.get(path);
       const snd = reg.sounds.get(path);
-      const bytes = pic ? renderPicture(pic) : snd ? renderSound(snd) : null;
+      const drawn = pic ? renderPicture(pic) : null;
+      const bytes = drawn ? drawn.bytes : snd ? renderSound(snd) : null;
       if (!bytes) throw new Error("not in the registry");
+      if (drawn) boxes[path] = drawn.box;
       const file = join(job.outDir, fileOf(path, !pic));
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, bytes);
@@ -114,7 +130,7 @@ export function renderSlice(job: SliceJob, reg: Registry): SliceResult {
       failed.push({ path, message: e instanceof Error ? e.message : String(e) });
     }
   }
-  return { done, failed };
+  return { done, failed, boxes };
 }
 
 // Workers run TypeScript through tsx's loader, registered inside the worker itself; the loader is named
@@ -167,10 +183,13 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
   const ui = await loadUiModules(opts.uiDir);
   const { reg, unknownCategories, rejected } = buildRegistry(rows, ui);
   const src = opts.sourceVersion ?? sourceHash();
-  const manifest = opts.force ? {} : readManifest(opts.outDir);
+  const { entries: manifest, boxes: knownBoxes } = opts.force ? { entries: {}, boxes: {} } : readManifest(opts.outDir);
   const all = reg.paths();
   const hashes = new Map(all.map((p) => [p, entryHash(src, reg, p)]));
-  const stale = all.filter((p) => manifest[p] !== hashes.get(p) || !existsSync(join(opts.outDir, fileOf(p, reg.sounds.has(p)))));
+  // A picture is current with its file and its opaque box.
+  const stale = all.filter(
+    (p) => manifest[p] !== hashes.get(p) || !existsSync(join(opts.outDir, fileOf(p, reg.sounds.has(p)))) || (reg.pictures.has(p) && !knownBoxes[p]),
+  );
   mkdirSync(opts.outDir, { recursive: true });
 
   const cores = Math.max(1, availableParallelism() - 1);
@@ -188,15 +207,22 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
   }
 
   const next: Record<string, string> = {};
+  const boxes: Record<string, Box> = {};
   const staleSet = new Set(stale);
-  for (const p of all) if (manifest[p] === hashes.get(p) && !staleSet.has(p)) next[p] = manifest[p];
+  for (const p of all)
+    if (manifest[p] === hashes.get(p) && !staleSet.has(p)) {
+      next[p] = manifest[p];
+      if (knownBoxes[p]) boxes[p] = knownBoxes[p];
+    }
   const failed = [...ui.failed, ...rejected, ...results.flatMap((r) => r.failed)];
   let written = 0;
-  for (const r of results)
+  for (const r of results) {
     for (const p of r.done) {
       next[p] = hashes.get(p)!;
       written++;
     }
+    Object.assign(boxes, r.boxes ?? {});
+  }
   // Sheets of the pictures whose files are current (one that failed to draw stays out of them), made
   // by the workers that drew the pictures when there are any, the biggest sheets dealt first.
   const plans = planSheets([...reg.pictures.values()].filter((p) => next[p.path] !== undefined), (p) => hashes.get(p)!);
@@ -211,9 +237,9 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
     made = [writeSheets(opts.outDir, toMake)];
   }
   const sheetFailures = made.flatMap((r) => r.failed);
-  Object.assign(next, indexSheets(opts.outDir, plans, new Set(sheetFailures.map((f) => f.path))));
+  Object.assign(next, indexSheets(opts.outDir, plans, new Set(sheetFailures.map((f) => f.path)), boxes));
   failed.push(...sheetFailures);
-  writeManifest(opts.outDir, next);
+  writeManifest(opts.outDir, { entries: next, boxes });
   const summary: GenerateSummary = {
     total: all.length,
     written,
