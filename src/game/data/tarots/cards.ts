@@ -435,7 +435,7 @@ export const TAROT_CARDS: readonly TarotCardText[] = [
       de: "Loslösung und Neubeginn · Das Gericht",
       ru: "Освобождение и возрождение · Суд",
       fr: "Détachement et renaissance · Le Jugement",
-      ko: "초탈과 새 삶 · 심판",
+      ko: "초탈과 재탄생 · 심판",
       ja: "超越と再生・審判",
       es: "Desapego y renacimiento · El Juicio",
       pt: "Desapego e renascimento · O Julgamento",

@@ -22,8 +22,8 @@ const readings: TarotReadings = {
   },
   moshushi: {
     love: [
-      "Your charm is sparkling right now, and this is the perfect moment to let your feelings show. Ask them out for a walk, and let sincere actions, not just sweet words, show them how much you care.",
-      "Sweet words mean little without a true heart behind them. Be wary of someone who may only be putting on a show, and don't test your own relationship with little tricks either.",
+      "Your charm is sparkling right now, and this is the perfect moment to tell them how you feel. Ask them out for a walk, and let sincere actions, not just sweet words, prove how much you care.",
+      "Sweet words mean little without a true heart behind them. Be wary of someone who may only be putting on a show, and don't test your love with little tricks of your own.",
     ],
     career: [
       "Everything you need to succeed is already laid out on your table. Focus your energy, turn your ideas into action, and the results will make everyone look twice.",
@@ -40,11 +40,11 @@ const readings: TarotReadings = {
   },
   nvjisi: {
     love: [
-      "Quiet your mind and listen to your inner voice. The unspoken understanding between you two has already been felt by the other person, so there's no need to rush to put it into words.",
+      "Quiet your mind and listen to your inner voice. The other person has already sensed the unspoken understanding between you, so there's no need to rush to put it into words.",
       "You've hidden your feelings so deeply that no one can guess what you're thinking. Try putting them gently into words; being understood starts with opening up just a little.",
     ],
     career: [
-      "Don't rush to take a stand. Watch, listen and think a little longer: like the scroll on the High Priestess's lap, your sharp intuition holds the key detail everyone else has missed.",
+      "Don't rush to take a stand. Watch, listen and think a little longer: just as the High Priestess keeps her answers in the scroll on her lap, your sharp intuition holds the key detail everyone else has missed.",
       "You don't have the whole picture yet. Don't decide on appearances alone, and watch for the details still hidden behind the veil, the ones nobody has put on the table.",
     ],
     health: [
@@ -102,7 +102,7 @@ const readings: TarotReadings = {
       "The old methods no longer work. Step outside the usual boxes and don't be afraid to be different; try a fresh approach and you might be pleasantly surprised.",
     ],
     health: [
-      "A glass of warm water, a little morning exercise, a good night's sleep: simple, regular rituals help body and mind settle down. That's the plainest wisdom of looking after yourself.",
+      "A glass of warm water, a little morning exercise, a good night's sleep: simple, regular rituals help body and mind settle down. That's the oldest, simplest wisdom of looking after yourself.",
       "There's no need to copy someone else's routine, because their answer may not be yours. Listen to your body and find the rhythm that's right for you.",
     ],
     wealth: [
@@ -130,7 +130,7 @@ const readings: TarotReadings = {
   },
   liliang: {
     love: [
-      "Soothe your partner's little moods the way the maiden calms the lion, with gentleness. Your patience and warmth will make this bond stronger and stronger.",
+      "Calm your partner's little tempers as gently as the maiden soothes the lion. Your patience and warmth will make this bond stronger and stronger.",
       "When emotions run hot, hurtful words slip out easily. Take a deep breath first and don't let a moment of losing control spoil the sweetness between you. One gentle word is stronger than any quarrel.",
     ],
     career: [
@@ -149,7 +149,7 @@ const readings: TarotReadings = {
   mingyunzhilun: {
     love: [
       "The wheel of fate has started to turn. A chance meeting or a casual hello could bring a connection you never saw coming, so keep your heart open and keep an eye out for the little surprises that appear around you.",
-      "Love is at a low point, but don't lose heart. The Wheel of Fortune always keeps turning, and after every dip comes a climb. Wait patiently for the turn.",
+      "Love is at a low point, but don't lose heart. The Wheel of Fortune always keeps turning, and after every dip comes a climb. Wait patiently for things to turn around.",
     ],
     career: [
       "A turning point is right in front of you. Seize the moment and go with the flow: luck is on your side, and the things that were stuck will start moving again.",
@@ -178,7 +178,7 @@ const readings: TarotReadings = {
       "Late nights and overeating tip the balance. Slow down, do a little less, go a little gentler, and give your body time to catch up and adjust.",
     ],
     wealth: [
-      "Income and spending are in balance and your finances are steady. Neither splurging nor depriving yourself, moderate spending gives you a life with quality and ease.",
+      "Income and spending are in balance and your finances are steady. You neither splurge nor go without, and spending in moderation gives you a life of quality and ease.",
       "Your spending swings wildly from too much to too little: lavish one month, scraping by the next. Set yourself a budget and stick to it; your wallet will thank you.",
     ],
   },
@@ -196,7 +196,7 @@ const readings: TarotReadings = {
       "You've noticed which habits leave you tired, and that's where waking up begins. Starting today, gently say goodbye to them one by one.",
     ],
     wealth: [
-      "Temptation is especially strong right now and you want everything you see, while your shopping cart keeps piling up. Before you check out, ask yourself whether you really need it.",
+      "Temptation is especially strong right now: you want everything you see, and your shopping cart keeps piling up. Before you check out, ask yourself whether you really need it.",
       "You're waking up from impulse spending and no longer letting sales and temptations lead you around. With a sensible plan, your wallet will slowly fill up again.",
     ],
   },
