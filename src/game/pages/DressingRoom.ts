@@ -30,26 +30,10 @@ import MoreLayerController from "../controller/MoreLayerController";
 import Clothes, { type ClothesItem, type Dressing, type StyleItem } from "../data/Clothes";
 import CueWords from "../data/CueWords";
 import type AlbumItem from "../items/AlbumItem";
-import { ALBUM_ITEM_PREFAB } from "../items/AlbumItem";
-import Girl, { GIRL_PREFAB } from "../widgets/Girl";
+import Girl from "../widgets/Girl";
 import { loadLatest } from "../widgets/latest-picture";
 import StoryLevels from "./story-levels";
-
-// The start page opens the room by this path.
-export { DRESSING_ROOM_PREFAB } from "./Loading";
-export const DRESSING_ITEM_PREFAB = "prefab/items/DressingItem";
-export const STYLE_TAG_PREFAB = "prefab/items/StyleTag";
-export const POP_CHOOSE_PREFAB = "prefab/pops/PopChoose";
-export const PAGE_PREFABS = {
-  trip: "prefab/pages/Trip",
-  tarot: "prefab/pages/TaroTest",
-  dramaList: "prefab/pages/DramaList",
-  studio: "prefab/pages/StudioDressingRoom",
-  invitation: "prefab/pages/Invitation",
-  recommends: "prefab/pops/PopRecommendApps",
-  tripSucc: "prefab/pages/TripSucc",
-  tripFail: "prefab/pages/TripFail",
-} as const;
+import * as PREFAB from "../prefabs/paths";
 
 export const cellPicture = (worn: boolean): string => (worn ? "common/block1" : "common/block0");
 export const pickerPicture = (kind: "girl" | "boy"): string => `common/btn_${kind}`;
@@ -134,7 +118,7 @@ export default class DressingRoom extends Component {
 
   override onLoad(): void {
     DressingRoom.I = this;
-    this.btn_action?.on("click", () => GM.open(PAGE_PREFABS.studio, { parent: this.node.parent }), this);
+    this.btn_action?.on("click", () => GM.open(PREFAB.StudioDressingRoom, { parent: this.node.parent }), this);
     this.wireChallengeButtons();
     MNativeSDK.entryAdScenario("rv", Global._SCENEID.VIDEO.DRESSING_ROOM);
     const times = Storage.incrCount(ENTER_DRESSING_ROOM_TIMES, 1);
@@ -167,7 +151,7 @@ export default class DressingRoom extends Component {
       }
     }
     this.btn_more?.on("click", () => MoreLayerController.I?.show(), this);
-    this.btn_choose?.on("click", () => GM.open(POP_CHOOSE_PREFAB, { parent: this.node.parent, args: [this.selectedModelIdx] }), this);
+    this.btn_choose?.on("click", () => GM.open(PREFAB.PopChoose, { parent: this.node.parent, args: [this.selectedModelIdx] }), this);
     this.btn_image0?.on("click", () => this.selectFigure(0), this);
     this.btn_image1?.on("click", () => this.selectFigure(1), this);
     this.showPickers(false);
@@ -191,7 +175,7 @@ export default class DressingRoom extends Component {
     const turn = ++this.modelTurn;
     this.removeFigures();
     this.selectedModelIdx = model;
-    RES.loadPrefab(GIRL_PREFAB, (prefab) => {
+    RES.loadPrefab(PREFAB.Girl, (prefab) => {
       if (turn !== this.modelTurn || !this.isValid || !prefab) return;
       const images = this.imagesNode();
       if (!images) return;
@@ -341,7 +325,7 @@ export default class DressingRoom extends Component {
     const figure = this.selectedFigure();
     const boy = !!figure?.iamBoy();
     const tab = Clothes.categories[this.selectedCategoryIdx];
-    RES.loadPrefab(DRESSING_ITEM_PREFAB, (prefab) => {
+    RES.loadPrefab(PREFAB.DressingItem, (prefab) => {
       if (turn !== this.gridTurn || !this.isValid || !prefab || !tab) return;
       const wanted = this.selectedStyles ? Object.values(this.selectedStyles).map((s) => s?.c) : [];
       let k = 0;
@@ -454,7 +438,7 @@ export default class DressingRoom extends Component {
     const g = this.selectedGender();
     this.stripGender = g;
     const turn = ++this.albumTurn;
-    RES.loadPrefab(ALBUM_ITEM_PREFAB, (prefab) => {
+    RES.loadPrefab(PREFAB.AlbumItem, (prefab) => {
       if (turn !== this.albumTurn || !this.isValid || !prefab) return;
       const count = Storage.getCount(Keys.ALBUM_COUNT_gender(g));
       let w = 0;
@@ -586,15 +570,15 @@ export default class DressingRoom extends Component {
   // ---- other pages -------------------------------------------------------------------------------------------------
 
   goTrip(): void {
-    GM.open(PAGE_PREFABS.trip, { parent: this.node.parent });
+    GM.open(PREFAB.Trip, { parent: this.node.parent });
   }
 
   goTarotTest(): void {
-    GM.open(PAGE_PREFABS.tarot, { parent: this.node.parent });
+    GM.open(PREFAB.TaroTest, { parent: this.node.parent });
   }
 
   goDramaList(): void {
-    resources.load(PAGE_PREFABS.dramaList, "prefab", (err, prefab) => {
+    resources.load(PREFAB.DramaList, "prefab", (err, prefab) => {
       if (err || !prefab) {
         console.error(err);
         return;
@@ -609,11 +593,11 @@ export default class DressingRoom extends Component {
   }
 
   popInvitation(): void {
-    GM.open(PAGE_PREFABS.invitation, { parent: GM.page.pages, done: (node) => UI.rightInside(node) });
+    GM.open(PREFAB.Invitation, { parent: GM.page.pages, done: (node) => UI.rightInside(node) });
   }
 
   popRecommends(): void {
-    GM.open(PAGE_PREFABS.recommends, { parent: this.node });
+    GM.open(PREFAB.PopRecommendApps, { parent: this.node });
   }
 
   goShopping(): void {}
@@ -673,7 +657,7 @@ export default class DressingRoom extends Component {
     if (this.chips().length) this.styles?.scrollToLeft();
     else if (!this.chipsLoading) {
       this.chipsLoading = true;
-      RES.loadPrefab(STYLE_TAG_PREFAB, (prefab) => {
+      RES.loadPrefab(PREFAB.StyleTag, (prefab) => {
         if (prefab && this.isValid) this.loadTag(prefab, 0);
         else this.chipsLoading = false;
       });
@@ -717,12 +701,12 @@ export default class DressingRoom extends Component {
       const score = Clothes.dressingScoreByStyle(figure.getDressing(), level.styles);
       for (let k = 2; k >= 0; k--) {
         if (score >= Number(level.pass_steps[k])) {
-          GM.open(PAGE_PREFABS.tripSucc, { parent: GM.page.pages, args: [tripId, score] });
+          GM.open(PREFAB.TripSucc, { parent: GM.page.pages, args: [tripId, score] });
           MNativeSDK.appEventLog(MNativeSDK.AppEvent.revoSucc(String(tripId), k + 1));
           return;
         }
       }
-      GM.open(PAGE_PREFABS.tripFail, { parent: GM.page.pages });
+      GM.open(PREFAB.TripFail, { parent: GM.page.pages });
       MNativeSDK.appEventLog(MNativeSDK.AppEvent.revoFail(String(tripId)));
     });
   }

@@ -7,7 +7,6 @@ import GM from "../components/GM";
 import DressingRoom from "../pages/DressingRoom";
 import MAds from "../common/MAds";
 
-export const POP_CHOOSE_PREFAB = "prefab/pops/PopChoose";
 /** Tile names in figure-set order. */
 export const TILES = ["girl1", "boy1", "girl2", "boy2", "boygirl"] as const;
 
