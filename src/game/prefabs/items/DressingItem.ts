@@ -3,7 +3,7 @@
 import { Button } from "../../../engine/components/Button";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import { cellPicture } from "../../pages/DressingRoom";
+import { cellPicture } from "../../pages/room/grid";
 import { picture } from "../pops/look";
 import * as PREFAB from "../paths";
 

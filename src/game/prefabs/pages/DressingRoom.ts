@@ -7,7 +7,8 @@ import { ScrollView } from "../../../engine/components/ScrollView";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Clothes, { clothesImgPath } from "../../data/Clothes";
-import DressingRoom, { pickerMark, pickerPicture } from "../../pages/DressingRoom";
+import DressingRoom from "../../pages/DressingRoom";
+import { pickerMark, pickerPicture } from "../../pages/room/figures";
 import { button, label, picture, WHITE } from "../pops/look";
 import * as PREFAB from "../paths";
 
