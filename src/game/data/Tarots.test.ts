@@ -165,17 +165,22 @@ describe.each(WRITTEN)("the %s readings", (lang) => {
     expect(average).toBeLessThanOrEqual(mean * 1.1);
   });
 
-  it.runIf(SENTENCES[lang] !== undefined)("keep to their number of sentences", () => {
-    const { count, max } = SENTENCES[lang]!;
-    for (const [where, text] of texts) {
+});
+
+describe.each(WRITTEN.filter((lang) => SENTENCES[lang]))("the %s readings", (lang) => {
+  const { count, max } = SENTENCES[lang]!;
+  it(`hold 1 to ${max} sentences each`, () => {
+    for (const [where, text] of textsOf(readingFile(lang)!)) {
       expect(count(text), where).toBeGreaterThanOrEqual(1);
       expect(count(text), where).toBeLessThanOrEqual(max);
     }
   });
+});
 
-  it.runIf(lang !== "en")("are not the English texts copied", () => {
+describe.each(WRITTEN.filter((lang) => lang !== "en"))("the %s readings", (lang) => {
+  it("are not the English texts copied", () => {
     const english = textsOf(readingFile("en")!);
-    texts.forEach(([where, text], i) => expect(text, where).not.toBe(english[i][1]));
+    textsOf(readingFile(lang)!).forEach(([where, text], i) => expect(text, where).not.toBe(english[i][1]));
   });
 });
 

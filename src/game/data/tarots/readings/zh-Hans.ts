@@ -1,4 +1,4 @@
-// 塔罗牌解读：简体中文。
+// Tarot readings: Simplified Chinese.
 import type { TarotReadings } from "../types";
 
 const readings: TarotReadings = {
