@@ -2,3 +2,4 @@
 // hyphen ("zh-Hant" -> zhHant). A language without a line here reads English.
 export { default as zhHans } from "./zh-Hans";
 export { default as en } from "./en";
+export { default as de } from "./de";
