@@ -214,13 +214,17 @@ function reportRoom(label: string, runs: RoomFigures[], cold: RoomFigures[] = []
   }
   const req = runs.map((r) => r.requests).filter((r): r is NonNullable<RoomFigures["requests"]> => !!r);
   const total = median(req.map((r) => r.total));
-  if (total !== null) console.log(`  ${"picture requests, page load → room fully drawn".padEnd(58)} median ${String(total).padStart(7)}     (${median(req.map((r) => r.afterStart))} of them after START)`);
+  const room = median(req.map((r) => r.room));
+  if (total !== null) {
+    console.log(`  ${"picture requests, page load → room fully drawn".padEnd(58)} median ${String(total).padStart(7)}`);
+    console.log(`  ${"  the room's: start page shown → room fully drawn".padEnd(58)} median ${String(room).padStart(7)}     (${median(req.map((r) => r.afterStart))} of them after START)`);
+  }
   const dec = runs.map((r) => r.decoded).filter((d): d is NonNullable<RoomFigures["decoded"]> => !!d);
   if (dec.length) {
     const d = dec[dec.length - 1];
     console.log(`  ${"decoded pictures held with the room open".padEnd(58)} ${mb(d.bytes).padStart(14)}  (${d.pictures} pictures)`);
   }
-  const summary: RoomSummary = { loaded: median(runs.map((r) => r.loaded).filter((v): v is number => v !== null)), tapTo: null, requests: total };
+  const summary: RoomSummary = { loaded: median(runs.map((r) => r.loaded).filter((v): v is number => v !== null)), tapTo: null, requests: room };
   const frame = runs.flatMap((r) => r.layerFrame);
   const tapTo = runs.flatMap((r) => r.tapToLayer);
   const missed = runs.reduce((n, r) => n + r.missed, 0);

@@ -8,12 +8,14 @@ import { loadPrefabTree } from "../src/engine/prefab";
 import { bootScene } from "../src/engine/testing";
 import Settings from "../src/game/common/Settings";
 import { OPENED_BY_START } from "../src/game/prefabs";
-import { buildMain } from "../src/game/scenes/Main";
+import { buildMain, prefetchRoom } from "../src/game/scenes/Main";
 import { hostFromQuery, installHost, uninstallHost } from "../src/platform/hosts";
 import { BETWEEN_TAPS_MS, LAYER_TIMEOUT_MS, layerFigures, ROOM_TIMEOUT_MS, START_PATH, startFigures, TAPS_PER_TAB, type FrameRec, type RoomFigures } from "./room";
 import { GRID_PATH, roomProbe } from "./room-probe";
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** What the page has between starting to fetch the room and the START tap. */
+const PREFETCH_LEAD_MS = 1000;
 
 /** Frames once per refresh on the real clock, as the page's animation frames run them. */
 class NodeFrames {
@@ -73,10 +75,13 @@ export async function runRoomNode(serverUrl: string, taps: number, sheets = true
     const loop = new NodeFrames(() => renderer.ctx.getImageData(0, 0, 1, 1));
     const probe = roomProbe();
     const scene = h.scene;
-    // The page fetches the code START opens while the title shows; here it is compiled meanwhile.
-    await Promise.all(OPENED_BY_START.map((path) => loadPrefabTree(path)));
     await loop.until(() => !!h.tryFind(START_PATH)?.activeInHierarchy, (v) => v, ROOM_TIMEOUT_MS);
-    await loop.idle(200);
+    const atTitle = resources.stats().pictureRequests;
+    // The page fetches what START opens while the title shows; here too, and its code is compiled meanwhile.
+    await prefetchRoom();
+    await Promise.all(OPENED_BY_START.map((path) => loadPrefabTree(path)));
+    // The page starts fetching a second after its first frame and START comes two seconds after it shows.
+    await loop.idle(PREFETCH_LEAD_MS);
 
     const before = resources.stats().pictureRequests;
     const startAt = performance.now();
@@ -84,7 +89,7 @@ export async function runRoomNode(serverUrl: string, taps: number, sheets = true
     const recs = await loop.until(() => probe.state(scene), (v) => v.loaded, ROOM_TIMEOUT_MS);
     const start = startFigures(recs, startAt);
     const stats = resources.stats();
-    const requests = start.loaded === null ? null : { total: stats.pictureRequests, afterStart: stats.pictureRequests - before };
+    const requests = start.loaded === null ? null : { total: stats.pictureRequests, room: stats.pictureRequests - atTitle, afterStart: stats.pictureRequests - before };
     const decoded = start.loaded === null ? null : { pictures: stats.decodedPictures, bytes: stats.decodedBytes };
 
     const layerFrame: number[] = [];

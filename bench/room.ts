@@ -42,8 +42,12 @@ export interface RoomFigures {
   tapToLayer: number[];
   /** Taps whose layer never came. */
   missed: number;
-  /** Picture files fetched: from opening the page to the room fully drawn, and of those after START. */
-  requests: { total: number; afterStart: number } | null;
+  /**
+   * Picture files fetched: from opening the page to the room fully drawn; of those, the room's own
+   * (after the start page showed: what the page fetches for the room while the title shows, and after
+   * START); and of those, the ones after START.
+   */
+  requests: { total: number; room: number; afterStart: number } | null;
   /** Decoded pictures the loader holds with the room fully drawn (each image once), and their bytes. */
   decoded: { pictures: number; bytes: number } | null;
 }
@@ -128,7 +132,9 @@ export async function runRoomChromium(browser: Browser, baseUrl: string, taps: n
     // Functions handed to the page may carry the name helper of the TypeScript runner.
     await page.addInitScript({ content: "globalThis.__name = globalThis.__name || ((f) => f);" });
     await page.goto(baseUrl);
-    await page.waitForFunction((p) => !!(window as any).__page?.find(p)?.activeInHierarchy, START_PATH, { timeout: ROOM_TIMEOUT_MS });
+    // START as a player meets it: on a frame that has been drawn (before, its tap is not wired yet).
+    await page.waitForFunction((p) => !!(window as any).__page?.find(p)?.activeInHierarchy && (window as any).__page.drawnFrames() > 0, START_PATH, { timeout: ROOM_TIMEOUT_MS });
+    const titleWall = Date.now();
     await page.evaluate(`window.__roomProbe = (${roomProbe.toString()})();`);
     await page.evaluate(RECORDER);
     if (lookMs > 0) await page.waitForTimeout(lookMs);
@@ -144,7 +150,8 @@ export async function runRoomChromium(browser: Browser, baseUrl: string, taps: n
       .catch(() => {});
     const start = startFigures(await framesSince<RoomState>(page, startAt), startAt);
     const loadedWall = Date.now();
-    const requests = start.loaded === null ? null : { total: pictureRequests.filter((t) => t <= loadedWall).length, afterStart: pictureRequests.filter((t) => t >= startWall && t <= loadedWall).length };
+    const within = (from: number) => pictureRequests.filter((t) => t >= from && t <= loadedWall).length;
+    const requests = start.loaded === null ? null : { total: within(0), room: within(titleWall), afterStart: within(startWall) };
     const stats = start.loaded === null ? null : await page.evaluate(() => (window as any).__page.pictures());
     const decoded = stats ? { pictures: stats.decodedPictures as number, bytes: stats.decodedBytes as number } : null;
 

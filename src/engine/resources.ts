@@ -273,7 +273,15 @@ class Resources {
 
   /** The asset when it has loaded already, else null (no load is started). */
   get<K extends AssetKind>(path: string, kind: K): AssetOf[K] | null {
-    return (this.loaded.get(`${kind}:${path}`) as AssetOf[K]) ?? null;
+    const a = (this.loaded.get(`${kind}:${path}`) as AssetOf[K]) ?? null;
+    // A prefab registered anew since is not the one held.
+    if (a && kind === "prefab" && (a as unknown as Prefab).tree !== getPrefabTree(path)) return null;
+    return a;
+  }
+
+  /** A remote picture when it has arrived already, else null (no load is started). */
+  getRemote(url: string): SpriteFrame | null {
+    return this.remoteLoaded.get(url) ?? null;
   }
 
   /** Forgets a path's loaded assets (every kind) or a remote address. */

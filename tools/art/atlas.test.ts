@@ -27,8 +27,10 @@ const pic = (path: string, w: number, h: number, sheet?: string | false) => ({ p
 describe("which pictures go into sheets", () => {
   it.each([
     ["a small picture goes with its folder", pic("common/btn_x", 120, 80), "common"],
+    ["a bar across the page goes", pic("pops/bar", 1080, 120), "pops"],
     ["a picture at the size limit still goes", pic("pops/btn", ATLAS_RULE.maxSide, 40), "pops"],
-    ["a wide picture stays single", pic("common/bar", ATLAS_RULE.maxSide + 1, 40), null],
+    ["a picture wider than the limit stays single", pic("common/bar", ATLAS_RULE.maxSide + 1, 40), null],
+    ["a picture of more pixels than the limit stays single", pic("pkg/lang/title_en", 960, 380), null],
     ["a background stays single", pic("pkg/room_bg/a", 1080, 1200), null],
     ["a clothes layer stays single, whatever its size", pic("pkg/clothes/img/a__0", 100, 100), null],
     ["a named group wins over the folder", pic("pkg/clothes/icon/a", 160, 160, "tab3"), "tab3"],

@@ -12,8 +12,10 @@ import { decodePng, encodeRgbaPng, type Rgba } from "./png";
 import type { Box } from "./render";
 
 export const ATLAS_RULE = {
-  /** A picture goes into a sheet when neither of its sides is longer than this. */
-  maxSide: 512,
+  /** A picture goes into a sheet when it has at most this many pixels (icons, buttons, bars, cells)… */
+  maxArea: 512 * 512,
+  /** …and neither of its sides is longer than this. */
+  maxSide: 1200,
   /** A sheet is at most this wide and this high. */
   sheetSide: 2048,
   /** Around each frame its edge pixels are repeated this far, so a scaled draw never picks up a neighbour. */
@@ -50,7 +52,7 @@ export interface SheetPlan {
 /** The group a picture is packed with, or null when it stays a single file. */
 export function sheetGroupOf(p: Pick<Picture, "path" | "w" | "h" | "sheet">): string | null {
   if (p.sheet === false) return null;
-  if (p.w > ATLAS_RULE.maxSide || p.h > ATLAS_RULE.maxSide) return null;
+  if (p.w * p.h > ATLAS_RULE.maxArea || p.w > ATLAS_RULE.maxSide || p.h > ATLAS_RULE.maxSide) return null;
   if (ATLAS_RULE.single.some((f) => p.path.startsWith(f))) return null;
   if (typeof p.sheet === "string" && p.sheet) return p.sheet;
   const slash = p.path.lastIndexOf("/");
