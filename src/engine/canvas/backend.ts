@@ -70,7 +70,8 @@ export async function loadImage(src: string): Promise<ImageLike> {
       try {
         const res = await fetch(src, { mode: "cors", credentials: "same-origin" });
         if (!res.ok) throw new ImageMissing(src, res.status);
-        blob = await res.blob();
+        // Read as bytes: a body taken as a blob is not kept in the page's network record, where browser tests read it.
+        blob = new Blob([await res.arrayBuffer()], { type: res.headers.get("content-type") ?? "image/png" });
       } catch (e) {
         if (e instanceof ImageMissing) throw e;
         // Not fetchable here (another origin without leave, an odd scheme): the element may still load it.
