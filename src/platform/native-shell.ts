@@ -1,9 +1,10 @@
 // A simulated native app shell (Android or iOS) behind the engine's static-method bridge. It answers
 // what the game asks (device facts, asset pack, album, share, store, web, quit, analytics, ads) and
 // calls back into the script hooks on the director's clock. Every call is recorded in `calls`.
+import { resources } from "../engine/resources";
 import { sys } from "../engine/sys";
 import { later, type RecordedCall } from "./clock";
-import { NativeFileTable } from "./native-files";
+import { NativeFileTable, type FolderSource } from "./native-files";
 
 export type ShellOS = "android" | "ios";
 
@@ -31,6 +32,8 @@ export interface NativeShellOptions {
   adDelayMs?: number;
   /** Folder of the unpacked asset pack (Android). */
   assetFolder?: string;
+  /** Where the pack's files are read from (names under "<assetFolder>/img/"); by default the bundle's clothes pictures. */
+  assetPackFiles?: FolderSource;
   /** A real folder (Node) that mirrors the runtime's writable folder; without it files live in memory only. */
   diskFolder?: string;
 }
@@ -110,7 +113,7 @@ export class NativeShell {
   assetPackRequests = 0;
   /** The native runtime's writable folder and PNG writer (published as `sys.nativeFiles` while installed). */
   readonly files: NativeFileTable;
-  private opts: Required<Omit<NativeShellOptions, "device" | "assetPack" | "diskFolder">> & { assetPack: NativeShellOptions["assetPack"] };
+  private opts: Required<Omit<NativeShellOptions, "device" | "assetPack" | "diskFolder" | "assetPackFiles">> & { assetPack: NativeShellOptions["assetPack"] };
   private handlers: Record<string, Handler>;
 
   constructor(opts: NativeShellOptions) {
@@ -129,6 +132,7 @@ export class NativeShell {
     const writable =
       this.os === "android" ? `/data/user/0/${this.device.bundleId}/files/` : "/var/mobile/Containers/Data/Application/0A1B2C3D/Documents/";
     this.files = new NativeFileTable(writable, opts.diskFolder ?? null);
+    if (this.os === "android") this.files.mount(`${this.opts.assetFolder}/img/`, opts.assetPackFiles ?? packedClothesPicture);
   }
 
   /** The function installed as `sys.nativeBridge`. */
@@ -296,6 +300,12 @@ export class NativeShell {
     };
   }
 }
+
+/** The asset pack holds the clothes pictures, "img/<picture>.png", as the bundle has them. */
+const packedClothesPicture: FolderSource = (name) => {
+  const m = /^([A-Za-z0-9_-]+)\.png$/.exec(name);
+  return m ? resources.locate(`pkg/clothes/img/${m[1]}`, ".png") : null;
+};
 
 function stripUndefined<T extends object>(o: T): Partial<T> {
   return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;

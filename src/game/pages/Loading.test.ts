@@ -266,6 +266,21 @@ describe("Android asset pack", () => {
     expect(again.shell!.assetPackRequests).toBe(0);
   });
 
+  it("START never shows before the pack is in, and its first tap then opens the room", async () => {
+    const b = await start("android", { assetPack: { total: 3, intervalMs: 300 } });
+    const startNode = b.find("bottom/btn_start");
+    let waited = 0;
+    while (!startNode.active && waited < 5000) {
+      expect(b.h.store.getItem("asset.pack.loaded")).toBeNull();
+      await b.h.advance(50);
+      waited += 50;
+    }
+    expect(b.h.store.getItem("asset.pack.loaded")).toBe("1");
+    b.h.tap("Canvas/pages/Loading/bottom/btn_start");
+    await b.h.settle();
+    expect(TestRoom.made).toHaveLength(1);
+  });
+
   it("logs every report with its fraction", async () => {
     const b = await start("android", { assetPack: { total: 4, intervalMs: 300 } });
     await b.h.advance(3000);

@@ -150,6 +150,7 @@ export default class Loading extends Component {
     for (const [key, value] of seeds) if (Storage.getItem(key) === null) Storage.setItem(key, value);
   }
 
+  /** Shows START, or holds it back until the host's resources are there. */
   private prepareStart(): void {
     const start = this.btn_start;
     if (sys.platform === Platform.IPAD) {
@@ -159,7 +160,8 @@ export default class Loading extends Component {
         title.y += 200;
       }
       if (start) start.y -= 260;
-    } else if (SYS.plat() === "WeChat") {
+    }
+    if (SYS.plat() === "WeChat") {
       if (start) start.active = false;
       const show = () => {
         if (start?.isValid) start.active = true;
@@ -185,7 +187,7 @@ export default class Loading extends Component {
           Utils.log("### prepareAssetPack failed: " + String(e));
         }
       }, ASSET_PACK_DELAY_MS / 1000);
-    }
+    } else if (start) start.active = true;
   }
 
   // ---- asset pack (Android) -----------------------------------------------------------------------
