@@ -179,6 +179,20 @@ describe("log lines", () => {
     await fetch(t.server.url + "/oss/gate/vexo/native_conf?syn=1766745600000");
     await vi.waitFor(() => expect(t.logs.some((l) => /^GET \/oss\/gate\/vexo\/native_conf 200 \d+ms$/.test(l))).toBe(true));
   });
+
+  it("when only errors are logged, a request the server failed has its line and the others none", async () => {
+    const quiet = await startTestServer({ requestLog: "errors" });
+    try {
+      quiet.server.failures.set(LOG_PATH, "503", 1);
+      expect((await quiet.post(LOG_PATH, ENVELOPE)).status).toBe(503);
+      expect((await quiet.post(LOG_PATH, { ...ENVELOPE, code: "" })).status).toBe(200);
+      expect((await fetch(quiet.server.url + "/oss/no/such/file")).status).toBe(404);
+      await vi.waitFor(() => expect(quiet.logs).toHaveLength(1));
+      expect(quiet.logs[0]).toMatch(/^POST \/korri\/invitation\/log 503 \d+ms$/);
+    } finally {
+      await quiet.stop();
+    }
+  });
 });
 
 describe("startServer", () => {
