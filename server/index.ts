@@ -36,6 +36,8 @@ export interface ServerOptions {
   /** Committed JSON files, served under /oss/ before the resources. */
   staticDir?: string;
   log?: (line: string) => void;
+  /** Told when a "timeout" failure keeps a request unanswered (tests let their clock run on past it). */
+  onHold?: (req: IncomingMessage) => void;
   /** Which requests get a log line: every one (the default) or only those the server failed (5xx). */
   requestLog?: "all" | "errors";
   /** Enables the admin paths under /__test/ (failure switches, entries). Never for a real start. */
@@ -169,6 +171,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     switch (mode) {
       case "timeout":
         req.resume(); // read and drop the body; never answer
+        opts.onHold?.(req);
         return;
       case "drop":
         req.socket.destroy();
