@@ -14,9 +14,10 @@ import Settings from "../common/Settings";
 import CueWords from "../data/CueWords";
 import { bootPages, endPages, type PageWorld } from "../pages/page-test-kit";
 import RES from "../common/msdk/RES";
-import { MINORS_BLOCK, MINORS_OUT_OF_HOURS, UNDER18_NOTICE_PREFAB, VERIFY_ID_PREFAB } from "../pages/Loading";
+import { MINORS_BLOCK, MINORS_OUT_OF_HOURS } from "../pages/Loading";
 import PopUnder18Notice from "./PopUnder18Notice";
 import PopVerifyID, { ageFromIdentityNumber, CANCEL_WARNING, CHECK_GIVE_UP_MS, REALNAME_PATH } from "./PopVerifyID";
+import * as PREFAB from "../prefabs/paths";
 
 const roomy = { perUid: { limit: 1000, windowMs: 60_000 }, perIp: { limit: 10_000, windowMs: 60_000 } };
 const srv = sharedForFile(() => startTestServer({ rateLimits: { [REALNAME_PATH]: roomy } }));
@@ -82,7 +83,7 @@ async function openPop(at: Date = local(2026, 3, 3, 10)): Promise<Opened> {
   const offset = at.getTime() - director.now();
   const real = director.now.bind(director);
   vi.spyOn(director, "now").mockImplementation(() => real() + offset);
-  const { node, comp } = await w.open(VERIFY_ID_PREFAB, PopVerifyID);
+  const { node, comp } = await w.open(PREFAB.PopVerifyID, PopVerifyID);
   return {
     ...w,
     node,
@@ -132,7 +133,7 @@ describe("real-name pop", () => {
     // The notice takes a while to come (its code is fetched on first use).
     const real = RES.instantiatePrefab.bind(RES);
     vi.spyOn(RES, "instantiatePrefab").mockImplementation((path, done, fail) =>
-      path === UNDER18_NOTICE_PREFAB ? onClock(300, () => real(path, done, fail)) : real(path, done, fail),
+      path === PREFAB.PopUnder18Notice ? onClock(300, () => real(path, done, fail)) : real(path, done, fail),
     );
     p.fill("张小花", idFor("20100315"));
     p.confirm();
@@ -162,7 +163,7 @@ describe("real-name pop", () => {
     p.pages.insertChild(start, 0);
     const real = RES.instantiatePrefab.bind(RES);
     vi.spyOn(RES, "instantiatePrefab").mockImplementation((path, done, fail) =>
-      path === UNDER18_NOTICE_PREFAB ? void later(() => fail?.()) : real(path, done, fail),
+      path === PREFAB.PopUnder18Notice ? void later(() => fail?.()) : real(path, done, fail),
     );
     await verify(p, idFor("20100315"));
     expect(p.h.store.getItem(Keys.AGE)).toBe("15");
@@ -258,7 +259,7 @@ describe("real-name pop", () => {
 describe("minors' notice", () => {
   it("grows its box with the text, sends its event and quits on close", async () => {
     const w = await bootPages({ host: "ios" });
-    const { node } = await w.open(UNDER18_NOTICE_PREFAB, PopUnder18Notice);
+    const { node } = await w.open(PREFAB.PopUnder18Notice, PopUnder18Notice);
     const txt = node.getChildByPath("box/txt")!;
     expect(node.getChildByName("box")!.height).toBe(txt.height + 400);
     expect(eventNames(w)).toEqual([EVENT(MNativeSDK.AppEvent.REG_VERIFY_ID_CARD_UNDER18NOTICE)]);
@@ -269,7 +270,7 @@ describe("minors' notice", () => {
 
   it("close releases it (the legal-text pops' button)", async () => {
     const w = await bootPages({ host: "ios" });
-    const { node, comp } = await w.open(UNDER18_NOTICE_PREFAB, PopUnder18Notice);
+    const { node, comp } = await w.open(PREFAB.PopUnder18Notice, PopUnder18Notice);
     comp.close();
     expect(node.parent).toBeNull();
   });
