@@ -33,6 +33,9 @@ const SOUND_EXTS = [".wav", ".mp3", ".ogg"];
 /** Remote pictures: a path of the native file system is read there, anything else is fetched. */
 const fetchRemoteImage: ImageFetcher = (src) => sys.nativeFiles?.readImage?.(src) ?? loadImage(src);
 
+/** Frames one skeletal clip may have: a clip list that asks for more (a damaged file) is cut there. */
+export const MAX_CLIP_FRAMES = 300;
+
 /** A load that never answers (a fake remote that hangs): callbacks wait on it without holding idle(). */
 export const neverAnswers: Promise<never> = new Promise<never>(() => {});
 
@@ -248,7 +251,7 @@ class Resources {
     const list = JSON.parse(await readText(this.locate(path, ".json"))) as { clips?: Record<string, { frames?: number; fps?: number }> };
     const clips = new Map<string, SkeletonClip>();
     for (const [name, spec] of Object.entries(list?.clips ?? {})) {
-      const count = Math.max(0, Math.floor(Number(spec?.frames) || 0));
+      const count = Math.min(MAX_CLIP_FRAMES, Math.max(0, Math.floor(Number(spec?.frames) || 0)));
       const frames = await Promise.all(
         Array.from({ length: count }, (_, n) => this.loadAsset(`${path}/${name}_${n}`, "sprite").catch(() => null)),
       );
