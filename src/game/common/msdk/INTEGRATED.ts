@@ -189,14 +189,7 @@ export default class INTEGRATED {
    * decoded JPEG (so the frame shows the compression). When it does not decode, done is not called
    * and failed is.
    */
-  static encodeJpgCapture(
-    _camera: CaptureCamera | null,
-    pixels: Uint8Array,
-    width: number,
-    height: number,
-    done: CaptureDone,
-    failed?: CaptureFailed,
-  ): void {
+  static encodeJpgCapture(_camera: CaptureCamera | null, pixels: Uint8Array, width: number, height: number, done: CaptureDone, failed?: CaptureFailed): void {
     Utils.log(`### start encodeJpgCapture..., ver=${Global._VERSION}, w=${width}, h=${height}`);
     if (!isPicture(pixels, width, height)) return captureFailed("encodeJpgCapture: not a picture", failed);
     try {
@@ -209,14 +202,7 @@ export default class INTEGRATED {
   }
 
   /** The captured pixels drawn row by row on an off-screen canvas of the host, taken back as its data URL. */
-  static canvasToDataUrlCapture(
-    _camera: CaptureCamera | null,
-    pixels: Uint8Array,
-    width: number,
-    height: number,
-    done: CaptureDone,
-    failed?: CaptureFailed,
-  ): void {
+  static canvasToDataUrlCapture(_camera: CaptureCamera | null, pixels: Uint8Array, width: number, height: number, done: CaptureDone, failed?: CaptureFailed): void {
     const w = Math.floor(width);
     const h = Math.floor(height);
     if (!isPicture(pixels, w, h)) return captureFailed("canvasToDataUrlCapture: not a picture", failed);
