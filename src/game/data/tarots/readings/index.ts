@@ -3,3 +3,5 @@
 export { default as zhHans } from "./zh-Hans";
 export { default as en } from "./en";
 export { default as de } from "./de";
+export { default as ru } from "./ru";
+export { default as fr } from "./fr";
