@@ -175,7 +175,7 @@ const readings: TarotReadings = {
     ],
     health: [
       "Tus comidas y tu descanso están bien equilibrados. Sigue con un ejercicio moderado y deja que todo fluya con naturalidad, como el agua entre las copas, y cuerpo y mente estarán cada vez más a gusto.",
-      "Las noches en vela y los atracones rompen el equilibrio. Baja el ritmo, haz un poco menos, ve con más calma y dale a tu cuerpo tiempo para recuperarse a su ritmo.",
+      "Las noches en vela y los atracones rompen el equilibrio. Baja el ritmo, haz un poco menos, ve con más calma y dale a tu cuerpo tiempo para recuperarse sin prisas.",
     ],
     wealth: [
       "Tus ingresos y tus gastos están en equilibrio y tu economía se mantiene estable. No derrochas ni te privas de nada, y gastar con moderación te da una vida cómoda y de calidad.",
