@@ -7,3 +7,4 @@ export { default as ru } from "./ru";
 export { default as fr } from "./fr";
 export { default as es } from "./es";
 export { default as zhHant } from "./zh-Hant";
+export { default as pt } from "./pt";
