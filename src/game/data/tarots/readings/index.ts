@@ -6,3 +6,4 @@ export { default as de } from "./de";
 export { default as ru } from "./ru";
 export { default as fr } from "./fr";
 export { default as es } from "./es";
+export { default as ko } from "./ko";
