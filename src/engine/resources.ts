@@ -2,8 +2,8 @@
 // pictures "<root>/<path>.png", sounds "<path>.wav" / ".mp3" / ".ogg", JSON "<path>.json",
 // skeletal clips "<path>.json" (the clip list) with frames "<path>/<clip>_<n>.png"; prefabs come from
 // the prefab registry (a lazily registered one's code fetched first), with every picture they name
-// loaded first. Remote pictures load by web address (or local file path) with a cache: one load per
-// address, shared by concurrent requests.
+// loaded first. Remote pictures load by web address (or local file path, read through the native
+// file system when the host has one) with a cache: one load per address, shared by concurrent requests.
 // Every load answers in a later callback, never synchronously, a cache hit too; a missing resource
 // answers with an error and never throws.
 // A picture that the bundle's sheet index names comes out of its sheet (fetched once for all its
@@ -18,6 +18,7 @@ import { LoadPriority, LoadQueue, type Priority } from "./load-queue";
 import { getPrefabTree, loadPrefabTree, Prefab, spritePathsOf } from "./prefab";
 import type { Rect } from "./math";
 import { SpriteFrame } from "./sprite-frame";
+import { sys } from "./sys";
 
 export { LoadPriority, type Priority } from "./load-queue";
 
@@ -52,6 +53,12 @@ const SOUND_EXTS = [".wav", ".mp3", ".ogg"];
 const PARALLEL_PICTURES = 6;
 const NO_INDEX: AtlasIndex = { frames: new Map(), boxes: new Map() };
 
+/** Remote pictures: a path of the native file system is read there, anything else is fetched. */
+const fetchRemoteImage: ImageFetcher = (src) => sys.nativeFiles?.readImage?.(src) ?? loadImage(src);
+
+/** Frames one skeletal clip may have: a clip list that asks for more (a damaged file) is cut there. */
+export const MAX_CLIP_FRAMES = 300;
+
 /** A load that never answers (a fake remote that hangs): callbacks wait on it without holding idle(). */
 export const neverAnswers: Promise<never> = new Promise<never>(() => {});
 
@@ -76,6 +83,8 @@ async function exists(loc: string): Promise<boolean> {
     let res = await fetch(loc, { method: "HEAD" });
     // Some static servers answer only GET.
     if (res.status === 405 || res.status === 501) res = await fetch(loc);
+    // A reply left unread is reported by the browser as an aborted request.
+    await res.arrayBuffer();
     return res.ok;
   } catch {
     return false;
@@ -90,7 +99,7 @@ class Resources {
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
   private localImages: ImageFetcher = loadImage;
-  private remoteImages: ImageFetcher = loadImage;
+  private remoteImages: ImageFetcher = fetchRemoteImage;
   private readonly pictures = new LoadQueue(PARALLEL_PICTURES);
   private sheetsOn = true;
   /** The sheet index of the current root, once asked for; its frames once read. */
@@ -170,7 +179,7 @@ class Resources {
 
   /** Replaces how remote pictures are fetched (tests answer them from rules); null restores the real one. */
   setRemoteFetcher(f: ImageFetcher | null): void {
-    this.remoteImages = f ?? loadImage;
+    this.remoteImages = f ?? fetchRemoteImage;
     this.remote.clear();
     this.remoteLoaded.clear();
   }
@@ -446,7 +455,7 @@ class Resources {
     const list = JSON.parse(await readText(this.locate(path, ".json"))) as { clips?: Record<string, { frames?: number; fps?: number }> };
     const clips = new Map<string, SkeletonClip>();
     for (const [name, spec] of Object.entries(list?.clips ?? {})) {
-      const count = Math.max(0, Math.floor(Number(spec?.frames) || 0));
+      const count = Math.min(MAX_CLIP_FRAMES, Math.max(0, Math.floor(Number(spec?.frames) || 0)));
       const frames = await Promise.all(
         Array.from({ length: count }, (_, n) => this.loadAsset(`${path}/${name}_${n}`, "sprite").catch(() => null)),
       );

@@ -76,13 +76,8 @@ export async function loadImage(src: string): Promise<ImageLike> {
         if (e instanceof ImageMissing) throw e;
         // Not fetchable here (another origin without leave, an odd scheme): the element may still load it.
       }
-      if (blob) {
-        try {
-          return await createImageBitmap(blob);
-        } catch {
-          // Bytes the bitmap decoder refuses: the element has its own decoder.
-        }
-      }
+      const bitmap = blob ? await bitmapOf(blob) : null;
+      if (bitmap) return bitmap;
     }
     return loadImageElement(src);
   }
@@ -98,6 +93,30 @@ export async function loadImage(src: string): Promise<ImageLike> {
 class ImageMissing extends Error {
   constructor(src: string, status: number) {
     super(`image failed: ${src} (${status})`);
+  }
+}
+
+/** Decodes the bytes of a picture file (PNG, JPEG). Rejects when they are not a picture. */
+export async function decodeImage(bytes: Uint8Array): Promise<ImageLike> {
+  if (!isBrowser) return (await nodeCanvas().loadImage(Buffer.from(bytes))) as unknown as ImageLike;
+  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+  const bitmap = await bitmapOf(blob);
+  if (bitmap) return bitmap;
+  const url = URL.createObjectURL(blob);
+  try {
+    return await loadImageElement(url);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+/** The picture of the bytes decoded off the main thread, or null where the browser cannot (the element can try). */
+async function bitmapOf(blob: Blob): Promise<ImageLike | null> {
+  if (typeof createImageBitmap !== "function") return null;
+  try {
+    return await createImageBitmap(blob);
+  } catch {
+    return null;
   }
 }
 
