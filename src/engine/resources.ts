@@ -91,6 +91,22 @@ async function exists(loc: string): Promise<boolean> {
   }
 }
 
+/**
+ * Keeps a load in flight under its key; what it gives goes to `got` while it is still the one kept,
+ * and a failure frees the key, so the next ask loads afresh.
+ */
+function keep<T>(inFlight: Map<string, Promise<T>>, got: Map<string, T>, key: string, p: Promise<T>): void {
+  inFlight.set(key, p);
+  p.then(
+    (v) => {
+      if (inFlight.get(key) === p) got.set(key, v);
+    },
+    () => {
+      if (inFlight.get(key) === p) inFlight.delete(key);
+    },
+  );
+}
+
 class Resources {
   private root = "resources";
   private cache = new Map<string, Promise<unknown>>();
@@ -238,16 +254,7 @@ class Resources {
       }
       p = raw;
     }
-    this.remote.set(url, p);
-    p.then(
-      (f) => {
-        if (this.remote.get(url) === p) this.remoteLoaded.set(url, f);
-      },
-      // A failed address may be asked for again.
-      () => {
-        if (this.remote.get(url) === p) this.remote.delete(url);
-      },
-    );
+    keep(this.remote, this.remoteLoaded, url, p);
     return p;
   }
 
@@ -347,15 +354,7 @@ class Resources {
       return cached;
     }
     const p = this.fetch(path, kind, priority) as Promise<AssetOf[K]>;
-    this.cache.set(key, p);
-    p.then(
-      (a) => {
-        if (this.cache.get(key) === p) this.loaded.set(key, a);
-      },
-      () => {
-        if (this.cache.get(key) === p) this.cache.delete(key);
-      },
-    );
+    keep(this.cache, this.loaded, key, p);
     return p;
   }
 
@@ -413,15 +412,7 @@ class Resources {
       return had;
     }
     const p = this.fetchImage(loc, priority);
-    this.sheets.set(path, p);
-    p.then(
-      (img) => {
-        if (this.sheets.get(path) === p) this.sheetImages.set(path, img);
-      },
-      () => {
-        if (this.sheets.get(path) === p) this.sheets.delete(path);
-      },
-    );
+    keep(this.sheets, this.sheetImages, path, p);
     return p;
   }
 

@@ -99,34 +99,41 @@ export class SpriteFrame {
     const { width: w, height: h } = this;
     if (w <= 0 || h <= 0) return { x: 0, y: 0, width: 0, height: 0 };
     // Read straight from the pixels: the alpha map is kept only for frames that need it.
-    const d = this.pixels();
-    let minX = w;
-    let minY = h;
-    let maxX = -1;
-    let maxY = -1;
-    for (let y = 0; y < h; y++) {
-      const row = y * w;
-      let x0 = -1;
-      for (let x = 0; x < w; x++) {
-        if (d[(row + x) * 4 + 3]) {
-          x0 = x;
-          break;
-        }
-      }
-      if (x0 < 0) continue;
-      let x1 = x0;
-      for (let x = w - 1; x > x0; x--) {
-        if (d[(row + x) * 4 + 3]) {
-          x1 = x;
-          break;
-        }
-      }
-      if (y < minY) minY = y;
-      maxY = y;
-      if (x0 < minX) minX = x0;
-      if (x1 > maxX) maxX = x1;
-    }
-    if (maxY < 0) return { x: 0, y: 0, width: 0, height: 0 };
-    return { x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
+    return opaqueBoxOf(this.pixels(), w, h);
   }
+}
+
+/**
+ * The box of the pixels whose alpha is above `above` (RGBA, rows top first; straight or premultiplied
+ * alike), top-left origin; width and height 0 when there is none. The art tool writes the same box down.
+ */
+export function opaqueBoxOf(rgba: ArrayLike<number>, w: number, h: number, above = 0): Rect {
+  let minX = w;
+  let minY = h;
+  let maxX = -1;
+  let maxY = -1;
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    let x0 = -1;
+    for (let x = 0; x < w; x++) {
+      if (rgba[(row + x) * 4 + 3] > above) {
+        x0 = x;
+        break;
+      }
+    }
+    if (x0 < 0) continue;
+    let x1 = x0;
+    for (let x = w - 1; x > x0; x--) {
+      if (rgba[(row + x) * 4 + 3] > above) {
+        x1 = x;
+        break;
+      }
+    }
+    if (y < minY) minY = y;
+    maxY = y;
+    if (x0 < minX) minX = x0;
+    if (x1 > maxX) maxX = x1;
+  }
+  if (maxY < 0) return { x: 0, y: 0, width: 0, height: 0 };
+  return { x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
 }
