@@ -7,6 +7,7 @@ import { ScrollView } from "../../../engine/components/ScrollView";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Invitation, { INVITATION_PREFAB } from "../../pages/Invitation";
 import { button, INK, OUTLINE_PINK, picture, SHARED, textField, textNode, verticalList, WHITE } from "../pops/look";
+import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
 
 /** Longest friend's code that can be typed. */
 export const FRIEND_CODE_MAX = 16;
@@ -31,7 +32,8 @@ export const tree: PrefabTree = {
     { type: BlockInputEvents },
   ],
   children: [
-    { name: "bg", width: 1080, height: 2400, components: [picture("invitation/bg")] },
+    // Drawn for the tallest phone; the design's 2400 sit in its middle.
+    { name: "bg", width: COVER_WIDTH, height: COVER_HEIGHT, components: [picture("invitation/bg")] },
     {
       name: "head",
       children: [

@@ -4,6 +4,16 @@ import { ScrollView } from "../../../engine/components/ScrollView";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Shop, { SHOP_PREFAB } from "../../pages/Shop";
 import { button, OUTLINE_PINK, picture, SHARED, textNode, verticalList, WHITE } from "../pops/look";
+import { COVER_SCALE } from "../../common/screen";
+
+/** A background half, scaled evenly so the two cover the tallest phone. */
+const half = (name: string, y: number, path: string): PrefabTree => ({
+  name,
+  y: y * COVER_SCALE,
+  width: 1080 * COVER_SCALE,
+  height: 1200 * COVER_SCALE,
+  components: [picture(path)],
+});
 
 export const SHOP_TITLE = "十二星座";
 
@@ -19,8 +29,8 @@ export const tree: PrefabTree = {
     {
       name: "head",
       children: [
-        { name: "bg0", y: 600, width: 1080, height: 1200, components: [picture("pkg/bg/shop0")] },
-        { name: "bg1", y: -600, width: 1080, height: 1200, components: [picture("pkg/bg/shop1")] },
+        half("bg0", 600, "pkg/bg/shop0"),
+        half("bg1", -600, "pkg/bg/shop1"),
         {
           name: "title_bg",
           y: 1010,

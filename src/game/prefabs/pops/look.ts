@@ -9,6 +9,7 @@ import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import type { EventHandler } from "../../../engine/components/event-handler";
 import { colorFromHex } from "../../../engine/math";
 import type { ComponentSpec, PrefabTree } from "../../../engine/prefab";
+import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
 
 export const INK = "#8a3d6b";
 export const INK_SOFT = "#b06c95";
@@ -112,9 +113,9 @@ export function textField(
   };
 }
 
-/** The full-screen dim layer behind a pop-up. */
+/** The full-screen dim layer behind a pop-up, over the tallest phone. */
 export function dimBackdrop(name = "bg"): PrefabTree {
-  return { name, width: 1080, height: 2400, opacity: 255, components: [picture(SHARED.dim)] };
+  return { name, width: COVER_WIDTH, height: COVER_HEIGHT, opacity: 255, components: [picture(SHARED.dim)] };
 }
 
 /**

@@ -6,6 +6,7 @@ import { Label } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import MoreLayerController from "../../controller/MoreLayerController";
 import { button, INK, picture, SHARED, textNode } from "../pops/look";
+import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
 
 export const MORE_LAYER_PREFAB = "prefab/widgets/MoreLayer";
 
@@ -30,8 +31,9 @@ const entry = ([name, path]: (typeof MORE_ENTRIES)[number], i: number): PrefabTr
 
 export const tree: PrefabTree = {
   name: "MoreLayer",
-  width: 1080,
-  height: 2400,
+  // The dim layer covers the tallest phone; a tap on it closes the menu.
+  width: COVER_WIDTH,
+  height: COVER_HEIGHT,
   components: [
     picture(SHARED.dim),
     {
