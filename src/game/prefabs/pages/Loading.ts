@@ -7,8 +7,8 @@ import Loading from "../../pages/Loading";
 import { RichText } from "../../../engine/components/RichText";
 import RichTextWidget from "../../widgets/RichTextWidget";
 import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
+import * as PREFAB from "../paths";
 
-export const LOADING_PREFAB = "prefab/pages/Loading";
 
 /** The privacy line: bold, with the policy link in pink (a tap on the line opens the policy). */
 export const PRIVACY_TEXT = "<b>If you agree with <color=#FFB2D5>Privacy Policy</color>, Please click START.</b>";
@@ -95,5 +95,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(LOADING_PREFAB, tree);
+  registerPrefab(PREFAB.Loading, tree);
 }

@@ -2,7 +2,7 @@
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import Shop, { SHOP_PREFAB } from "../../pages/Shop";
+import Shop from "../../pages/Shop";
 import { button, OUTLINE_PINK, picture, SHARED, textNode, verticalList, WHITE } from "../pops/look";
 import { COVER_SCALE } from "../../common/screen";
 
@@ -14,6 +14,7 @@ const half = (name: string, y: number, path: string): PrefabTree => ({
   height: 1200 * COVER_SCALE,
   components: [picture(path)],
 });
+import * as PREFAB from "../paths";
 
 export const SHOP_TITLE = "十二星座";
 
@@ -47,5 +48,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(SHOP_PREFAB, tree);
+  registerPrefab(PREFAB.Shop, tree);
 }
