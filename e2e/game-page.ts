@@ -166,11 +166,16 @@ export async function openRoom(t: TestContext, query = "", watch?: (page: Page) 
   const page = await t.newPage();
   watch?.(page);
   await page.goto(t.baseUrl + query);
+  await startRoom(page);
+  return page;
+}
+
+/** On the start screen: START tapped, then the room open with its figures dressed. */
+export async function startRoom(page: Page): Promise<void> {
   await until(() => shown(page, START), "START shows");
   await tap(page, START);
   await until(async () => (await figureCount(page)) > 0 && (await childNames(page, GRID)).length > 0, "the room opens with figures and a grid", 10000);
   await until(() => figuresDrawn(page, IMAGES), "the figures' pictures arrive");
-  return page;
 }
 
 /** Posts to the game server from the test, as another player would (uid in the body). */
@@ -191,7 +196,8 @@ export async function openMenu(page: Page): Promise<void> {
 
 /** A tap on the dim layer below the panel closes the menu. */
 export async function closeMenu(page: Page): Promise<void> {
-  await page.touchscreen.tap(270, 1100);
+  const r = await page.evaluate((p) => (window as any).__page.rectOf(p), MENU);
+  await page.touchscreen.tap(r.left + r.width / 4, r.top + r.height + 40);
   await until(async () => !(await shown(page, MENU)), "the menu closes");
 }
 
