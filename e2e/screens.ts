@@ -13,15 +13,17 @@
 //   and, outside scrolling lists, the visible area. Each finding names the label, its text and the
 //   overshoot in design units. It also hands back every text it saw, for `missingGlyphs`.
 // - `missingGlyphs(page, texts)`: the characters of the texts that the game's fonts draw no glyph for
-//   (drawn as the fonts' empty box, or, for a combining mark, as a box beside its letter).
+//   (drawn as the fonts' empty box, or, for a combining mark, as a box beside the dotted circle).
 // - `textTables()`: every text of the game's own tables (every language of every key), to feed
 //   `missingGlyphs`; a side mode adds its own table's texts.
+// - `PageChecks`: runs the checks above at each step of a walk through pages (`look(step, buttons,
+//   root)` takes a screenshot "<prefix>-<step>", checks the buttons and the labels under the root and
+//   notes every fault), and `done()` fails the test naming them all; `texts` holds what it read.
 import type { Page } from "playwright-core";
 import { DEFAULT_FONT_FAMILY } from "../src/engine/canvas/backend";
 import Clothes from "../src/game/data/Clothes";
 import { TEXT_KEYS } from "../src/game/data/CueWords";
-import type { TestContext } from "./harness";
-import { until } from "./harness";
+import { until, type TestContext } from "./harness";
 
 export interface Shape {
   name: string;
@@ -180,7 +182,8 @@ export async function missingGlyphs(page: Page, texts: readonly string[]): Promi
       await document.fonts.ready;
       const size = 48;
       const c = document.createElement("canvas");
-      c.width = c.height = size * 2;
+      c.width = size * 4;
+      c.height = size * 2;
       const ctx = c.getContext("2d", { willReadFrequently: true })!;
       ctx.font = `${size}px ${family}`;
       ctx.textBaseline = "middle";
@@ -194,14 +197,13 @@ export async function missingGlyphs(page: Page, texts: readonly string[]): Promi
       };
       // What the fonts draw for characters that no font has: their empty box.
       const boxes = new Set(["\u0378", "\u{10FFFD}", "\u{E01EF}"].map(picture));
-      const base = "o";
-      const baseWidth = ctx.measureText(base).width;
+      // A mark is tried on the dotted circle the fonts of its script carry for it: when no font has
+      // the mark, a box stands beside the circle.
+      const circle = "\u25CC";
+      const circleAndBox = picture(circle + "\u0378");
       const missing: string[] = [];
       for (const ch of list) {
-        if (/\p{M}/u.test(ch)) {
-          // A mark has no width of its own: a box beside its letter has.
-          if (ctx.measureText(base + ch).width - baseWidth > 1) missing.push(ch);
-        } else if (boxes.has(picture(ch))) missing.push(ch);
+        if (/\p{M}/u.test(ch) ? picture(circle + ch) === circleAndBox : boxes.has(picture(ch))) missing.push(ch);
       }
       // The check itself must see a box where no font has the character.
       if (!boxes.has(picture("\u{10FFFC}"))) missing.push("(the empty box is not recognised)");
@@ -217,4 +219,34 @@ export function textTables(): string[] {
   for (const s of Clothes._STYLE_ITEM) out.push(s.c, ...Object.values(s.lang));
   for (const suit of Object.values(Clothes._SUITS)) out.push(suit.name);
   return out;
+}
+
+export class PageChecks {
+  readonly faults: string[] = [];
+  readonly texts = new Set<string>();
+  constructor(
+    private t: TestContext,
+    private page: Page,
+    /** Names the screenshots and the faults (a shape, a language). */
+    private prefix: string,
+    private opts: { screenshots?: boolean } = {},
+  ) {}
+
+  async look(step: string, buttons: readonly string[], root?: string): Promise<void> {
+    // Presses and slides end before anything is measured.
+    await this.page.waitForTimeout(250);
+    if (this.opts.screenshots !== false) await this.t.screenshot(this.page, `${this.prefix}-${step}`);
+    for (const f of await unreachable(this.page, buttons)) this.faults.push(`${step}: ${f}`);
+    const { findings, texts } = await labelsOutOfBox(this.page, root);
+    for (const f of findings) this.faults.push(`${step}: ${f.path} ("${f.text}") leaves ${f.leaves} by ${f.by}`);
+    for (const text of texts) this.texts.add(text);
+  }
+
+  note(fault: string | null): void {
+    if (fault) this.faults.push(fault);
+  }
+
+  done(): void {
+    if (this.faults.length) throw new Error(`${this.faults.length} fault(s) at ${this.prefix}:\n  ${this.faults.join("\n  ")}`);
+  }
 }

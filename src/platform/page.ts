@@ -6,7 +6,7 @@
 // an edit box gets a real input over it while edited, page visibility becomes the app's hide/show,
 // and requestAnimationFrame drives the director's clock.
 
-import { CanvasLike, DEFAULT_FONT_FAMILY } from "../engine/canvas/backend";
+import { CanvasLike, DEFAULT_FONT_FAMILY, loadFontFaces } from "../engine/canvas/backend";
 import { CanvasRenderer } from "../engine/canvas/renderer";
 import { EditBox, InputFlag, InputMode } from "../engine/components/EditBox";
 import { director, Scene } from "../engine/director";
@@ -222,7 +222,8 @@ export async function bootPage(buildScene: SceneBuilder, opts: PageOptions = {})
   const onVisibility = () => (document.hidden ? director.emitHide() : director.emitShow());
   document.addEventListener("visibilitychange", onVisibility);
 
-  const scene = await buildScene();
+  // Text is measured as it is laid out: the faces it needs come first.
+  const [scene] = await Promise.all([buildScene(), loadFontFaces()]);
   director.runScene(scene);
 
   const maxFrames = opts.maxFrames ?? 4;

@@ -12,7 +12,7 @@ import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Clothes, { clothesImgPath } from "../../data/Clothes";
 import DressingRoom from "../../pages/DressingRoom";
 import { pickerMark, pickerPicture } from "../../pages/room/figures";
-import { button, label, picture, WHITE } from "../pops/look";
+import { button, fittedText, picture, WHITE } from "../pops/look";
 import { COVER_HEIGHT, COVER_SCALE } from "../../common/screen";
 import * as PREFAB from "../paths";
 
@@ -98,7 +98,7 @@ function scroller(
 function textButton(name: string, path: string, at: { x: number; y: number; width: number; height: number }, text: string): PrefabTree {
   return {
     ...button(name, path, { ...at, active: false }),
-    children: [{ name: "label", color: WHITE, components: [label(text, { size: 40, outline: "#c2427f", outlineWidth: 5 })] }],
+    children: [fittedText("label", text, WHITE, { width: at.width - 36, height: at.height - 24, size: 40, outline: "#c2427f", outlineWidth: 5 })],
   };
 }
 

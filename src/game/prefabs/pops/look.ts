@@ -40,6 +40,8 @@ export interface TextLook {
   outlineWidth?: number;
   overflow?: Overflow;
   align?: HorizontalAlign;
+  /** False keeps the text on one line (a shrinking label then shrinks to the box's width). */
+  wrap?: boolean;
 }
 
 export function label(text: string, look: TextLook = {}): ComponentSpec {
@@ -53,9 +55,18 @@ export function label(text: string, look: TextLook = {}): ComponentSpec {
     isBold: look.bold ?? true,
     horizontalAlign: look.align ?? HorizontalAlign.CENTER,
   };
+  if (look.wrap === false) props.enableWrapText = false;
   if (look.outline) props.outline = { color: colorFromHex(look.outline), width: look.outlineWidth ?? 4 };
   props.string = text;
   return { type: Label, props };
+}
+
+/**
+ * A translated text in a fixed frame (a button, a card, a caption under an icon): it shrinks until it
+ * fits the box, on one line unless `wrap` says otherwise.
+ */
+export function fittedText(name: string, text: string, colour: string, look: TextLook & { x?: number; y?: number; width: number; height: number }): PrefabTree {
+  return textNode(name, text, colour, { wrap: false, ...look, overflow: Overflow.SHRINK });
 }
 
 /** A text node; its colour is the node's. */
