@@ -50,6 +50,13 @@ function cover(nodes: Node[], height: number): boolean {
 
 const offScreen = (nodes: Node[], height: number): string[] => nodes.filter((n) => !onScreen(n, height)).map((n) => n.name);
 
+/** How far a list's first row starts below the top of the list's view (0: the list starts at its top). */
+function firstRowDrop(list: Node): number {
+  const view = list.getChildByName("view")!;
+  const top = (n: Node) => box(n).y + box(n).height;
+  return top(view) - top(view.getChildByName("content")!);
+}
+
 async function phone(height: number, store?: MemoryStore): Promise<PageWorld> {
   return bootPages({ view: { width: W, height }, store });
 }
@@ -102,10 +109,12 @@ describe.each(HEIGHTS)("on a phone showing 1080 x %i", (height) => {
     const invHead = inv.getChildByName("head")!;
     expect(offScreen([...buttonsOf(invHead), invHead.getChildByName("edit_bg")!, invHead.getChildByName("list")!], height)).toEqual([]);
     expect(cover([inv.getChildByName("bg")!], height)).toBe(true);
+    expect(firstRowDrop(invHead.getChildByName("list")!)).toBeCloseTo(0);
     const shop = (await w.open(PREFAB.Shop, Shop)).node;
     const shopHead = shop.getChildByName("head")!;
     expect(offScreen([...buttonsOf(shopHead), shopHead.getChildByName("list")!], height)).toEqual([]);
     expect(cover(["bg0", "bg1"].map((n) => shopHead.getChildByName(n)!), height)).toBe(true);
+    expect(firstRowDrop(shopHead.getChildByName("list")!)).toBeCloseTo(0);
   });
 
   it("a pop-up dims the whole screen", async () => {
