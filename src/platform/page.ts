@@ -173,6 +173,8 @@ function installEditingHost(canvas: HTMLCanvasElement): void {
         zIndex: "10",
       });
       f.type = box.inputFlag === InputFlag.PASSWORD ? "password" : "text";
+      // Arabic and Hebrew are typed from the right.
+      f.dir = "auto";
       if (box.inputMode === InputMode.NUMERIC || box.inputMode === InputMode.DECIMAL) f.inputMode = "decimal";
       if (box.inputMode === InputMode.PHONE_NUMBER) f.inputMode = "tel";
       if (box.maxLength >= 0) f.maxLength = box.maxLength;

@@ -101,3 +101,15 @@ export function wrapParagraph(text: string, maxWidth: number, widthOf: (s: strin
   if (line !== "") lines.push(line.trimEnd());
   return lines.length ? lines : [""];
 }
+
+const RTL = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const LETTER = /\p{L}/u;
+
+/** The direction a text is read in, from its first letter: right to left for Arabic and Hebrew, else left to right. */
+export function textDirection(text: string): "ltr" | "rtl" {
+  for (const ch of text) {
+    if (RTL.test(ch)) return "rtl";
+    if (LETTER.test(ch)) return "ltr";
+  }
+  return "ltr";
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { breakTokens, graphemes, measure } from "../canvas/text-layout";
+import { breakTokens, graphemes, measure, textDirection } from "../canvas/text-layout";
 import { Node } from "../node";
 import { Label, Overflow } from "./Label";
 
@@ -154,5 +154,18 @@ describe("Label shrinking to its box", () => {
     expect(long.widest).toBeLessThanOrEqual(200 + 0.01);
     expect(long.fontSize).toBeLessThan(38);
     expect(measured(shrinking(200, 50, "OK", false)).fontSize).toBe(38);
+  });
+});
+
+describe("reading direction", () => {
+  it.each([
+    ["رمز الدعوة الخاص بي: 7DM43P", "rtl"],
+    ["שלום", "rtl"],
+    ["My code: رمز", "ltr"],
+    ["保存成功(⁎⁍̴̛ᴗ⁍̴̛⁎)", "ltr"],
+    ["0 / 3", "ltr"],
+    ["", "ltr"],
+  ])("%s is read %s, by its first letter", (text, dir) => {
+    expect(textDirection(text)).toBe(dir);
   });
 });

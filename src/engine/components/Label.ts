@@ -4,7 +4,7 @@
 
 import { Ctx2D, DEFAULT_FONT_FAMILY } from "../canvas/backend";
 import { DrawComponent, toBoxSpace } from "../canvas/drawable";
-import { breakTokens, fontString, measure, wrapParagraph } from "../canvas/text-layout";
+import { breakTokens, fontString, measure, textDirection, wrapParagraph } from "../canvas/text-layout";
 import { Color, color, colorToCss, Rect } from "../math";
 
 export enum HorizontalAlign {
@@ -285,6 +285,8 @@ export class Label extends DrawComponent {
     const pad = this._outline ? this._outline.width : 0;
     ctx.font = this.font(size);
     ctx.textBaseline = "middle";
+    // Arabic and Hebrew read from the right: numbers and Latin words inside them take their places.
+    ctx.direction = textDirection(this._string);
     ctx.textAlign = this._hAlign === HorizontalAlign.LEFT ? "left" : this._hAlign === HorizontalAlign.RIGHT ? "right" : "center";
     const x = this._hAlign === HorizontalAlign.LEFT ? pad : this._hAlign === HorizontalAlign.RIGHT ? w - pad : w / 2;
     if (this._shadow) {
