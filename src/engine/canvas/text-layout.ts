@@ -16,6 +16,9 @@ export function measure(text: string, font: string): number {
 }
 
 const CJK = /[\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFF00-\uFFEF\u3000-\u303F]/;
+/** Punctuation that may not begin a line (it stays with the character before it) or end one (it goes with the next). */
+const NO_LINE_START = /[。，、．：；！？）」』】〕〉》〙〗”’…‥～ー々ゝゞぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ）］｝，．：；！？｡､]/;
+const NO_LINE_END = /[（「『【〔〈《〘〖“‘（［｛]/;
 /** Scripts that put no spaces between words. */
 const UNSPACED = /[\u0E00-\u0EFF\u1000-\u109F\u1780-\u17FF]/;
 
@@ -50,7 +53,8 @@ function words(run: string): string[] {
 
 /**
  * Pieces that may not be split when they fit: words (with their trailing spaces), the words of a
- * script written without spaces, single CJK characters.
+ * script written without spaces, single CJK characters (with the punctuation that may not begin or
+ * end a line beside them).
  */
 export function breakTokens(text: string): string[] {
   const out: string[] = [];
@@ -58,20 +62,27 @@ export function breakTokens(text: string): string[] {
   const push = (tok: string) => {
     if (tok) out.push(...(UNSPACED.test(tok) ? words(tok) : [tok]));
   };
+  let opening = "";
   for (const ch of text) {
     if (CJK.test(ch)) {
       push(cur);
-      out.push(ch);
       cur = "";
+      if (NO_LINE_START.test(ch) && out.length && !opening) out[out.length - 1] += ch;
+      else if (NO_LINE_END.test(ch)) opening += ch;
+      else {
+        out.push(opening + ch);
+        opening = "";
+      }
     } else if (ch === " " || ch === "\t") {
       cur += ch;
       push(cur);
       cur = "";
     } else {
-      cur += ch;
+      cur += opening + ch;
+      opening = "";
     }
   }
-  push(cur);
+  push(cur + opening);
   return out;
 }
 

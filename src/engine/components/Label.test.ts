@@ -74,6 +74,19 @@ describe("Label measured size", () => {
     expect(l.layout.lines.join("")).toBe("abcdefghijklmnopqrstuvwxyz");
   });
 
+  it.each([["你好。世界你好，再见！"], ["「你好」世界（再见）"], ["进入游戏前需要先完成实名认证。"]])("never begins a line with closing punctuation nor ends one with an opening one: %s", (text) => {
+    const { node, l } = label();
+    node.setContentSize(100, 40);
+    l.overflow = Overflow.RESIZE_HEIGHT;
+    l.string = text;
+    const { lines } = l.layout;
+    expect(lines.join("")).toBe(text);
+    for (const line of lines) {
+      expect(line).not.toMatch(/^[。，！」）]/);
+      expect(line).not.toMatch(/[「（]$/);
+    }
+  });
+
   it.each([Overflow.CLAMP, Overflow.SHRINK])("keeps the node's size with overflow %s", (mode) => {
     const { node, l } = label();
     node.setContentSize(100, 40);
