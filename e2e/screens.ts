@@ -38,13 +38,17 @@ export interface Shape {
 
 const shape = (name: string, width: number, height: number, dpr: number, mobile = true): Shape => ({ name, width, height, dpr, mobile });
 
-/** Named by their device pixels where the phone is known by them, else by the CSS window. */
+/**
+ * From 9:16 to 9:21, an iPad and a landscape window; named by their device pixels where the phone is
+ * known by them, else by the CSS window.
+ */
 export const SHAPES: readonly Shape[] = [
   shape("1080x2400", 360, 800, 3),
   shape("1080x2340", 360, 780, 3),
   shape("1170x2532", 390, 844, 3),
   shape("1080x1920", 360, 640, 3),
   shape("1440x3200", 360, 800, 4),
+  shape("1080x2520", 360, 840, 3),
   shape("ipad-1536x2048", 768, 1024, 2),
   shape("720x1280", 360, 640, 2),
   shape("landscape-1280x720", 1280, 720, 1, false),
