@@ -232,6 +232,8 @@ export const POPS_BY_PATH: ReadonlyArray<[string, unknown[]]> = [
   [PREFAB.PopRecommendApps, []],
   [PREFAB.PopVerifyID, []],
   [PREFAB.PopUnder18Notice, []],
+  [PREFAB.PopEULA, []],
+  [PREFAB.PopPrivacyPolicy, []],
 ];
 
 const PAGES = "Canvas/pages";

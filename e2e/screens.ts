@@ -14,8 +14,9 @@
 //   overshoot in design units. It also hands back every text it saw, for `missingGlyphs`.
 // - `missingGlyphs(page, texts)`: the characters of the texts that the game's fonts draw no glyph for
 //   (drawn as the fonts' empty box, or, for a combining mark, as a box beside the dotted circle).
-// - `textTables()`: every text of the game's own tables (every language of every key), to feed
-//   `missingGlyphs`; a side mode adds its own table's texts.
+// - `textTables()`: every text of the game's own tables (every language of every key: the text table,
+//   the style names and suits, the tarot cards, the legal texts), to feed `missingGlyphs`; a side mode
+//   adds its own table's texts with `stringsIn(table)`.
 // - `PageChecks`: runs the checks above at each step of a walk through pages (`look(step, buttons,
 //   root)` takes a screenshot "<prefix>-<step>", checks the buttons and the labels under the root and
 //   notes every fault), and `done()` fails the test naming them all; `texts` holds what it read.
@@ -23,6 +24,8 @@ import type { Page } from "playwright-core";
 import { DEFAULT_FONT_FAMILY } from "../src/engine/canvas/backend";
 import Clothes from "../src/game/data/Clothes";
 import { TEXT_KEYS } from "../src/game/data/CueWords";
+import * as LEGAL_TEXTS from "../src/game/data/legal-texts";
+import Tarots from "../src/game/data/Tarots";
 import { until, type TestContext } from "./harness";
 
 export interface Shape {
@@ -217,12 +220,16 @@ export async function missingGlyphs(page: Page, texts: readonly string[]): Promi
   );
 }
 
-export function textTables(): string[] {
-  const out: string[] = [];
-  for (const k of Object.values(TEXT_KEYS)) out.push(...Object.values(k.texts).filter((t): t is string => typeof t === "string"), k.fallback);
-  for (const s of Clothes._STYLE_ITEM) out.push(s.c, ...Object.values(s.lang));
-  for (const suit of Object.values(Clothes._SUITS)) out.push(suit.name);
+/** Every text in a table: the strings of its records, at any depth. */
+export function stringsIn(value: unknown, out: string[] = []): string[] {
+  if (typeof value === "string") out.push(value);
+  else if (Array.isArray(value)) for (const v of value) stringsIn(v, out);
+  else if (value && typeof value === "object") for (const v of Object.values(value)) stringsIn(v, out);
   return out;
+}
+
+export function textTables(): string[] {
+  return stringsIn([TEXT_KEYS, Clothes._STYLE_ITEM, Clothes._SUITS, Tarots._data, LEGAL_TEXTS]);
 }
 
 export class PageChecks {
