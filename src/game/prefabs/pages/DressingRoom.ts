@@ -12,8 +12,8 @@ import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Clothes, { clothesImgPath } from "../../data/Clothes";
 import DressingRoom from "../../pages/DressingRoom";
 import { pickerMark, pickerPicture } from "../../pages/room/figures";
-import { button, fittedText, picture, WHITE } from "../pops/look";
-import { COVER_HEIGHT, COVER_SCALE } from "../../common/screen";
+import { backgroundHalf, button, fittedText, picture, WHITE } from "../pops/look";
+import { COVER_HEIGHT } from "../../common/screen";
 import * as PREFAB from "../paths";
 
 /** The pictures this layout names beside the catalogue's. */
@@ -51,20 +51,14 @@ const TABS = { x: 70, y: PANEL_Y + 355, width: 940, height: 150 };
 
 /** The room opens on the first background of the catalogue. */
 const firstBackground = Clothes.data.find((r) => r.category === "bg" && r.img.length > 1) ?? Clothes.data.find((r) => r.category === "bg");
-const backgroundHalf = (n: number) => (firstBackground ? clothesImgPath(firstBackground.id, n) : "");
+const firstBackgroundHalf = (n: number) => (firstBackground ? clothesImgPath(firstBackground.id, n) : "");
 
 const onRoom = (handler: string) => ({ component: DressingRoom, handler });
 
-/** A background half, scaled evenly so the two cover the tallest phone when the figures stand in the middle. */
-function half(name: string, y: number, n: number): PrefabTree {
-  const path = backgroundHalf(n);
-  return {
-    name,
-    y: y * COVER_SCALE,
-    width: W * COVER_SCALE,
-    height: (H / 2) * COVER_SCALE,
-    components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM, ...(path ? { spriteFrame: { $sprite: path } } : {}) } }],
-  };
+/** A half of the catalogue's first background, covering the tallest phone when the figures stand in the middle. */
+function half(name: string, which: "top" | "bottom", n: number): PrefabTree {
+  const path = firstBackgroundHalf(n);
+  return backgroundHalf(name, which, { type: Sprite, props: { sizeMode: SizeMode.CUSTOM, ...(path ? { spriteFrame: { $sprite: path } } : {}) } });
 }
 
 /** A scroll view at `path` below the room, with its clipping view and its content. */
@@ -132,7 +126,7 @@ export const tree: PrefabTree = {
     },
   ],
   children: [
-    { name: "body", y: 300, width: W, height: H, children: [half("bg0", H / 4, 0), half("bg1", -H / 4, 1), { name: "images" }] },
+    { name: "body", y: 300, width: W, height: H, children: [half("bg0", "top", 0), half("bg1", "bottom", 1), { name: "images" }] },
     {
       name: "head",
       children: [

@@ -3,17 +3,7 @@ import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Shop from "../../pages/Shop";
-import { button, OUTLINE_PINK, picture, SHARED, textNode, verticalList, WHITE } from "../pops/look";
-import { COVER_SCALE } from "../../common/screen";
-
-/** A background half, scaled evenly so the two cover the tallest phone. */
-const half = (name: string, y: number, path: string): PrefabTree => ({
-  name,
-  y: y * COVER_SCALE,
-  width: 1080 * COVER_SCALE,
-  height: 1200 * COVER_SCALE,
-  components: [picture(path)],
-});
+import { backgroundHalf, button, OUTLINE_PINK, picture, SHARED, textNode, verticalList, WHITE } from "../pops/look";
 import * as PREFAB from "../paths";
 
 export const SHOP_TITLE = "十二星座";
@@ -30,8 +20,8 @@ export const tree: PrefabTree = {
     {
       name: "head",
       children: [
-        half("bg0", 600, "pkg/bg/shop0"),
-        half("bg1", -600, "pkg/bg/shop1"),
+        backgroundHalf("bg0", "top", picture("pkg/bg/shop0")),
+        backgroundHalf("bg1", "bottom", picture("pkg/bg/shop1")),
         {
           name: "title_bg",
           y: 1010,

@@ -9,7 +9,7 @@ import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import type { EventHandler } from "../../../engine/components/event-handler";
 import { colorFromHex } from "../../../engine/math";
 import type { ComponentSpec, PrefabTree } from "../../../engine/prefab";
-import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
+import { COVER_HEIGHT, COVER_SCALE, COVER_WIDTH, DESIGN_HEIGHT, DESIGN_WIDTH } from "../../common/screen";
 
 export const INK = "#8a3d6b";
 export const INK_SOFT = "#b06c95";
@@ -122,6 +122,15 @@ export function textField(
     ],
     children: [fieldLabel("TEXT_LABEL"), fieldLabel("PLACEHOLDER_LABEL")],
   };
+}
+
+/**
+ * One half of a page background drawn at the design size (the upper half for "top"), scaled evenly
+ * about the seam so that the two halves cover the tallest phone; `look` is its sprite.
+ */
+export function backgroundHalf(name: string, half: "top" | "bottom", look: ComponentSpec): PrefabTree {
+  const height = (DESIGN_HEIGHT / 2) * COVER_SCALE;
+  return { name, y: half === "top" ? height / 2 : -height / 2, width: DESIGN_WIDTH * COVER_SCALE, height, components: [look] };
 }
 
 /** The full-screen dim layer behind a pop-up, over the tallest phone. */
