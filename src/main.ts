@@ -1,6 +1,7 @@
 // Browser entry: picks the host stand-in from the query, points the game at the server that serves
 // the page, and boots the scene Main ("?scene=test" boots the engine's small test scene instead).
 import { resources } from "./engine/resources";
+import { VISIBLE_HEIGHTS } from "./game/common/screen";
 import Settings from "./game/common/Settings";
 import { hostFromQuery, installHost } from "./platform/hosts";
 import { bootPage } from "./platform/page";
@@ -10,7 +11,7 @@ const query = new URLSearchParams(location.search);
 async function boot(): Promise<void> {
   if (query.get("scene") === "test") {
     const { buildTestScene } = await import("./platform/test-scene");
-    await bootPage(buildTestScene);
+    await bootPage(buildTestScene, { visibleHeights: VISIBLE_HEIGHTS });
     return;
   }
   // The built page is served by the local game server, which also serves the pictures under /oss/.
@@ -21,8 +22,9 @@ async function boot(): Promise<void> {
   if (query.get("sheets") === "off") resources.setSheets(false);
   const { name, opts } = hostFromQuery(location.search);
   installHost(name, opts);
-  const { createMain, fetchRoomCodeSoon } = await import("./game/scenes/Main");
-  await bootPage(createMain, { resourcesRoot: served ? "./oss" : "./resources" });
+  const { createMain, fetchRoomCodeSoon, openByPath } = await import("./game/scenes/Main");
+  await bootPage(createMain, { resourcesRoot: served ? "./oss" : "./resources", visibleHeights: VISIBLE_HEIGHTS });
+  Object.assign((window as unknown as { __page: object }).__page, { open: openByPath });
   fetchRoomCodeSoon();
 }
 
