@@ -352,12 +352,21 @@ describe("pictures out of sheets", () => {
     put("ui/b.png", png(4, 4));
     put("ui/lone.png", png(5, 5));
     put("atlas/ui-0.png", sheet.toBuffer("image/png"));
+    // A 20x30 picture whose only pixels are a 3x2 block at (8, 20); its part alone is stored.
+    const big = createCanvas(20, 30) as any;
+    const bctx = big.getContext("2d");
+    bctx.drawImage(own, 8, 20);
+    put("fig/layer.png", big.toBuffer("image/png"));
+    put("atlas/part/fig/layer.png", own.toBuffer("image/png"));
+    put("fig/nopart.png", big.toBuffer("image/png"));
     const index = {
       version: 1,
       sheets: [{ path: "atlas/ui-0", w: 16, h: 8 }, { path: "atlas/gone-0", w: 8, h: 8 }],
       frames: { "ui/a": [0, 5, 3, 3, 2], "ui/b": [1, 0, 0, 4, 4], "ui/bad": [0, 14, 6, 4, 4] },
       // As the art tool writes them; "ui/lone" is said to show only its middle, "ui/b" a box too big to be true.
-      boxes: { "ui/a": [0, 0, 3, 2], "ui/lone": [1, 1, 3, 3], "ui/b": [0, 0, 9, 9] },
+      boxes: { "ui/a": [0, 0, 3, 2], "ui/lone": [1, 1, 3, 3], "ui/b": [0, 0, 9, 9], "fig/layer": [8, 20, 3, 2] },
+      // "fig/nopart" names a part file that is not there.
+      parts: { "fig/layer": [8, 20, 3, 2, 20, 30], "fig/nopart": [8, 20, 3, 2, 20, 30] },
     };
     put("atlas/index.json", JSON.stringify(index));
   });
@@ -383,6 +392,20 @@ describe("pictures out of sheets", () => {
     expect(lone.trimRect).toEqual({ x: 1, y: 1, width: 3, height: 3 });
     const b = await resources.loadAsync("ui/b", "sprite");
     expect(b.trimRect).toEqual({ x: 0, y: 0, width: 4, height: 4 });
+  });
+
+  it("gives a large picture from its stored part: full size, the same pixels, a small image; its own file when the part is missing", async () => {
+    await bootSheets();
+    const layer = await resources.loadAsync("fig/layer", "sprite");
+    expect([layer.width, layer.height, layer.isPart, layer.image.width, layer.image.height]).toEqual([20, 30, true, 3, 2]);
+    expect(layer.trimRect).toEqual({ x: 8, y: 20, width: 3, height: 2 });
+    const missing = await resources.loadAsync("fig/nopart", "sprite");
+    expect([missing.isPart, missing.image.width]).toEqual([false, 20]);
+    resources.setSheets(false);
+    const whole = await resources.loadAsync("fig/layer", "sprite");
+    expect(whole.isPart).toBe(false);
+    expect(pixelsOf(layer)).toEqual(pixelsOf(whole));
+    resources.setSheets(true);
   });
 
   it("counts the fetches and the decoded pictures, a sheet once for all its frames", async () => {

@@ -10,7 +10,7 @@
 // frames) as a frame of its own size: callers never see the difference. Picture fetches run a few at
 // a time, the one with the best priority first (load-queue.ts).
 
-import { ATLAS_INDEX_PATH, readAtlasIndex, type AtlasIndex } from "./atlas";
+import { ATLAS_INDEX_PATH, ATLAS_PART_DIR, readAtlasIndex, type AtlasIndex } from "./atlas";
 import { AudioClip } from "./audio/audio-engine";
 import { loadImage, type ImageLike } from "./canvas/backend";
 import { SkeletonClip, SkeletonData } from "./components/Skeleton";
@@ -51,7 +51,7 @@ const isNode = typeof window === "undefined" && typeof process !== "undefined" &
 const SOUND_EXTS = [".wav", ".mp3", ".ogg"];
 /** Picture fetches at once: what a browser opens to one server. */
 const PARALLEL_PICTURES = 6;
-const NO_INDEX: AtlasIndex = { frames: new Map(), boxes: new Map() };
+const NO_INDEX: AtlasIndex = { frames: new Map(), boxes: new Map(), parts: new Map() };
 
 /** Remote pictures: a path of the native file system is read there, anything else is fetched. */
 const fetchRemoteImage: ImageFetcher = (src) => sys.nativeFiles?.readImage?.(src) ?? loadImage(src);
@@ -261,7 +261,7 @@ class Resources {
   private fetchRemote(url: string, opaque?: Rect): Promise<SpriteFrame> {
     this.requests++;
     const raw = this.remoteImages(url);
-    return raw === neverAnswers ? neverAnswers : raw.then((img) => new SpriteFrame(img, url, undefined, opaque));
+    return raw === neverAnswers ? neverAnswers : raw.then((img) => new SpriteFrame(img, url, { opaque }));
   }
 
   /** The bundle path of a web address under the bundle's address ("<base><path>.png"), else null. */
@@ -273,8 +273,9 @@ class Resources {
   }
 
   /**
-   * The bundle picture at path as a frame named name: out of its sheet when one holds it, else (with
-   * own) from its own file; its opaque box from the index. Null when neither gives it.
+   * The bundle picture at path as a frame named name: out of its sheet when one holds it, else from
+   * its stored part when it has one (a smaller file to fetch and decode), else (with own) from its
+   * own file; its opaque box from the index. Null when none gives it.
    */
   private async bundleFrame(path: string, name: string, own: ((opaque?: Rect) => Promise<SpriteFrame>) | null, priority: Priority = LoadPriority.NORMAL): Promise<SpriteFrame | null> {
     const index = await this.sheetIndex();
@@ -282,7 +283,13 @@ class Resources {
     const box = index.frames.get(path);
     if (box) {
       const sheet = await this.sheet(box.sheet, priority).catch(() => null);
-      if (sheet) return new SpriteFrame(sheet, name, box, opaque);
+      if (sheet) return new SpriteFrame(sheet, name, { region: box, opaque });
+    }
+    const part = index.parts.get(path);
+    if (part) {
+      const img = await this.fetchImage(this.locate(`${ATLAS_PART_DIR}/${path}`, ".png"), priority).catch(() => null);
+      if (img && img.width === part.width && img.height === part.height)
+        return new SpriteFrame(img, name, { x: part.x, y: part.y, width: part.fullWidth, height: part.fullHeight, opaque });
     }
     return own ? own(opaque) : null;
   }
@@ -382,7 +389,7 @@ class Resources {
 
   /** A bundle picture: its frame in a sheet when the index names one (its own file when the sheet fails), else its file. */
   private async fetchPicture(path: string, priority: Priority): Promise<SpriteFrame> {
-    const own = async (opaque?: Rect) => new SpriteFrame(await this.fetchImage(this.locate(path, ".png"), priority), path, undefined, opaque);
+    const own = async (opaque?: Rect) => new SpriteFrame(await this.fetchImage(this.locate(path, ".png"), priority), path, { opaque });
     return (await this.bundleFrame(path, path, own, priority))!;
   }
 
@@ -390,6 +397,7 @@ class Resources {
     this.pictures.raise(this.locate(path, ".png"), priority);
     const box = this.indexRead?.frames.get(path);
     if (box) this.pictures.raise(this.locate(box.sheet, ".png"), priority);
+    if (this.indexRead?.parts.has(path)) this.pictures.raise(this.locate(`${ATLAS_PART_DIR}/${path}`, ".png"), priority);
   }
 
   private fetchImage(loc: string, priority: Priority): Promise<ImageLike> {

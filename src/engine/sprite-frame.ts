@@ -1,52 +1,92 @@
-// A picture as sprites use it: a whole image, or a box of a sheet that packs many small pictures.
-// Its size is the full picture; the opaque box (the trim) is found once, on first use, so drawing
+// A picture as sprites use it: a whole image, a box of a sheet that packs many small pictures, or a
+// stored part of a larger picture (its opaque part; the rest is transparent). Its size is the full
+// picture; the opaque box (the trim) is found once, on first use (or known from the start), so drawing
 // covers only the pixels that show while the frame still behaves as the untrimmed picture of full
-// size. Everything outside reads the frame in its own pixels, wherever it sits in its image.
+// size. Everything outside reads the frame in its own pixels, wherever they sit in its image.
 
 import { context2d, createCanvas, type Ctx2D, type ImageLike } from "./canvas/backend";
 import type { Rect } from "./math";
+
+export interface FramePlace {
+  /** The part of the image that holds the picture's pixels (the whole image by default). */
+  region?: Rect;
+  /** Where that part sits in the picture (0, 0 by default): what lies outside it is transparent. */
+  x?: number;
+  y?: number;
+  /** The picture's full size (the region's size by default). */
+  width?: number;
+  height?: number;
+  /** Its opaque box when known already (the art tool writes it down); ignored when it does not fit. */
+  opaque?: Rect;
+}
 
 export class SpriteFrame {
   /** The image that holds the picture: its own, or a sheet shared with other frames. */
   readonly image: ImageLike;
   name: string;
-  /** Where the picture sits in the image (the whole image when none is given). */
-  private readonly box: Rect | null;
+  /** The image's part that holds the picture's pixels (null: the whole image, as it is now), and where it sits in the picture. */
+  private readonly region: Rect | null;
+  private readonly at: { x: number; y: number };
+  private readonly size: { width: number; height: number } | null;
   private _trim: Rect | null = null;
   private _alpha: Uint8Array | null = null;
   private _variants = new Map<string, ImageLike>();
 
-  /**
-   * box: where the picture sits in the image (a sheet). opaque: its opaque box when known already
-   * (the art tool writes it down), so its pixels need not be read to find it; ignored when it does
-   * not fit the picture.
-   */
-  constructor(image: ImageLike, name = "", box?: Rect, opaque?: Rect) {
+  constructor(image: ImageLike, name = "", place: FramePlace = {}) {
     this.image = image;
     this.name = name;
-    this.box = box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
-    if (opaque && opaque.x >= 0 && opaque.y >= 0 && opaque.x + opaque.width <= this.width && opaque.y + opaque.height <= this.height)
-      this._trim = opaque.width > 0 && opaque.height > 0 ? { x: opaque.x, y: opaque.y, width: opaque.width, height: opaque.height } : { x: 0, y: 0, width: 0, height: 0 };
+    const r = place.region;
+    this.region = r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+    this.at = { x: place.x ?? 0, y: place.y ?? 0 };
+    this.size = place.width !== undefined && place.height !== undefined ? { width: place.width, height: place.height } : null;
+    const o = place.opaque;
+    if (o && o.x >= 0 && o.y >= 0 && o.x + o.width <= this.width && o.y + o.height <= this.height)
+      this._trim = o.width > 0 && o.height > 0 ? { x: o.x, y: o.y, width: o.width, height: o.height } : { x: 0, y: 0, width: 0, height: 0 };
   }
 
   /** Full width of the picture in pixels. */
   get width(): number {
-    return this.box ? this.box.width : this.image.width;
+    return this.size?.width ?? this.region?.width ?? this.image.width;
   }
   get height(): number {
-    return this.box ? this.box.height : this.image.height;
+    return this.size?.height ?? this.region?.height ?? this.image.height;
   }
 
-  /** True when the picture is a box of a larger image (a sheet). */
+  private get held(): Rect {
+    return this.region ?? { x: 0, y: 0, width: this.image.width, height: this.image.height };
+  }
+
+  /** True when the image holds more than this picture, or less (a sheet, a stored part). */
   get inSheet(): boolean {
-    return this.box !== null;
+    const r = this.held;
+    return r.x !== 0 || r.y !== 0 || r.width !== this.image.width || r.height !== this.image.height;
   }
 
-  /** Draws the part src of the picture (its own pixels, top-left origin) into dst. */
+  /** True when the image holds only a part of the picture (the rest transparent). */
+  get isPart(): boolean {
+    const r = this.held;
+    return this.at.x !== 0 || this.at.y !== 0 || r.width !== this.width || r.height !== this.height;
+  }
+
+  /**
+   * Draws the part src of the picture (its own pixels, top-left origin) into dst. Of a stored part,
+   * only what the image holds is drawn, where it lands in dst (the rest is transparent anyway).
+   */
   drawPart(ctx: Ctx2D, src: Rect, dst: Rect): void {
-    const ox = this.box?.x ?? 0;
-    const oy = this.box?.y ?? 0;
-    ctx.drawImage(this.image as CanvasImageSource, src.x + ox, src.y + oy, src.width, src.height, dst.x, dst.y, dst.width, dst.height);
+    const r = this.held;
+    const at = this.at;
+    const x0 = Math.max(src.x, at.x);
+    const y0 = Math.max(src.y, at.y);
+    const x1 = Math.min(src.x + src.width, at.x + r.width);
+    const y1 = Math.min(src.y + src.height, at.y + r.height);
+    if (x1 <= x0 || y1 <= y0) return;
+    let d = dst;
+    if (x0 !== src.x || y0 !== src.y || x1 !== src.x + src.width || y1 !== src.y + src.height) {
+      const kx = dst.width / src.width;
+      const ky = dst.height / src.height;
+      d = { x: dst.x + (x0 - src.x) * kx, y: dst.y + (y0 - src.y) * ky, width: (x1 - x0) * kx, height: (y1 - y0) * ky };
+    }
+    ctx.drawImage(this.image as CanvasImageSource, x0 - at.x + r.x, y0 - at.y + r.y, x1 - x0, y1 - y0, d.x, d.y, d.width, d.height);
   }
 
   /** The opaque box in picture pixels, top-left origin; width 0 when the picture is fully transparent. */

@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { readAtlasIndex } from "../../src/engine/atlas";
-import { ATLAS_RULE, composeSheet, planSheets, sheetGroupOf, type SheetPlan } from "./atlas";
+import { ATLAS_RULE, composeSheet, partFileOf, planSheets, sheetGroupOf, storedPart, type SheetPlan } from "./atlas";
 import { cleanRows, gameRows } from "./catalogue";
 import { generateAll } from "./generate";
 import { decodePng, encodeRgbaPng } from "./png";
@@ -55,6 +55,16 @@ describe("which pictures go into sheets", () => {
     const girlFaces = gameRows().filter((r) => r.category === "emoji" && r.gender === 0).map((r) => r.icon);
     expect(first.frames.map((f) => f.path)).toEqual(girlFaces.slice(0, first.frames.length));
   });
+});
+
+describe("stored parts", () => {
+  it.each([
+    ["a garment on the figure's canvas keeps its box and the padding", pic("pkg/clothes/img/a__0", 600, 1500), [200, 500, 100, 300], [198, 498, 104, 304]],
+    ["a box at the picture's edge is not padded past it", pic("pkg/room_bg/x", 1080, 1200), [0, 0, 300, 200], [0, 0, 302, 202]],
+    ["a picture that is mostly opaque keeps no part", pic("pkg/room_bg/y", 1080, 1200), [10, 10, 1000, 1100], null],
+    ["a picture that goes into a sheet keeps no part", pic("common/btn", 200, 200), [50, 50, 10, 10], null],
+    ["a picture with nothing showing keeps no part", pic("pkg/clothes/img/b__0", 600, 1500), [0, 0, 0, 0], null],
+  ] as const)("%s", (_, p, box, part) => expect(storedPart(p, [...box])).toEqual(part === null ? null : [...part]));
 });
 
 describe("the layout", () => {
@@ -167,6 +177,26 @@ describe("sheets in the runner", () => {
       const a = sheet.data.subarray(((f.y + y) * sheet.width + f.x) * 4, ((f.y + y) * sheet.width + f.x + f.width) * 4);
       expect(Buffer.from(a).equals(Buffer.from(own.data.subarray(y * own.width * 4, (y + 1) * own.width * 4)))).toBe(true);
     }
+  }, 120000);
+
+  it("stores the opaque part of each clothes layer alone, its bytes cut from the picture's, and indexes it", async () => {
+    const index = readAtlasIndex(JSON.parse(readFileSync(join(out, "atlas/index.json"), "utf8")));
+    const layer = rows[0].img[0];
+    const part = index.parts.get(layer)!;
+    expect([part.fullWidth, part.fullHeight]).toEqual([600, 1500]);
+    const whole = decodePng(readFileSync(join(out, `${layer}.png`)));
+    const cut = decodePng(readFileSync(join(out, partFileOf(layer))));
+    expect([cut.width, cut.height]).toEqual([part.width, part.height]);
+    for (let y = 0; y < cut.height; y += 5) {
+      const a = Buffer.from(cut.data.subarray(y * cut.width * 4, (y + 1) * cut.width * 4));
+      const b = Buffer.from(whole.data.subarray(((part.y + y) * whole.width + part.x) * 4, ((part.y + y) * whole.width + part.x + part.width) * 4));
+      expect(a.equals(b)).toBe(true);
+    }
+    // Its file deleted, the picture is drawn again.
+    rmSync(join(out, partFileOf(layer)));
+    const s = await generateAll({ outDir: out, rows, workers: 0, quiet: true, sourceVersion: "test" });
+    expect(s.written).toBe(1);
+    expect(existsSync(join(out, partFileOf(layer)))).toBe(true);
   }, 120000);
 
   it("remakes only the sheet of a changed picture, and a deleted sheet", async () => {

@@ -6,7 +6,7 @@
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { ATLAS_INDEX_PATH, ATLAS_INDEX_VERSION, type AtlasIndexFile } from "../../src/engine/atlas";
+import { ATLAS_INDEX_PATH, ATLAS_INDEX_VERSION, ATLAS_PART_DIR, type AtlasIndexFile } from "../../src/engine/atlas";
 import type { Picture } from "./registry";
 import { decodePng, encodeRgbaPng, type Rgba } from "./png";
 import type { Box } from "./render";
@@ -24,6 +24,12 @@ export const ATLAS_RULE = {
   minMembers: 2,
   /** Folders whose pictures always stay single files, whatever their size (a figure's clothes layers). */
   single: ["pkg/clothes/img/"],
+  /**
+   * A picture left single whose opaque box (with the padding around it) covers at most this share of
+   * it is also stored as that part alone: far fewer pixels to fetch, decode and keep (a garment on
+   * the figure's canvas).
+   */
+  partAtMost: 0.7,
 };
 
 /** Sheets and the index live under this folder of the bundle. */
@@ -136,6 +142,33 @@ function blit(sheet: Rgba, img: Rgba, f: SheetFrame, pad: number): void {
   }
 }
 
+/**
+ * The part of a picture stored on its own: its opaque box and the padding around it (its own
+ * transparent pixels, so a scaled draw filters the edge as it does in the whole picture), when the
+ * picture stays single and the part is small enough to be worth it; else null.
+ */
+export function storedPart(p: Pick<Picture, "path" | "w" | "h" | "sheet">, box: Box): Box | null {
+  if (sheetGroupOf(p) !== null || box[2] === 0 || box[3] === 0) return null;
+  const pad = ATLAS_RULE.padding;
+  const x0 = Math.max(0, box[0] - pad);
+  const y0 = Math.max(0, box[1] - pad);
+  const x1 = Math.min(p.w, box[0] + box[2] + pad);
+  const y1 = Math.min(p.h, box[1] + box[3] + pad);
+  return (x1 - x0) * (y1 - y0) <= p.w * p.h * ATLAS_RULE.partAtMost ? [x0, y0, x1 - x0, y1 - y0] : null;
+}
+
+/** Where a picture's stored part is written under the output folder. */
+export const partFileOf = (path: string) => `${ATLAS_PART_DIR}/${path}.png`;
+
+/** The PNG bytes of the part of a picture's PNG bytes: the very bytes of those pixels. */
+export function cutPart(png: Uint8Array, part: Box): Buffer {
+  const img = decodePng(png);
+  const [x, y, w, h] = part;
+  const data = new Uint8Array(w * h * 4);
+  for (let row = 0; row < h; row++) data.set(img.data.subarray(((y + row) * img.width + x) * 4, ((y + row) * img.width + x + w) * 4), row * w * 4);
+  return encodeRgbaPng({ width: w, height: h, data });
+}
+
 /** The sheet's PNG bytes, made from its members' files under outDir. */
 export function composeSheet(plan: SheetPlan, outDir: string): Buffer {
   const sheet: Rgba = { width: plan.w, height: plan.h, data: new Uint8Array(plan.w * plan.h * 4) };
@@ -176,11 +209,25 @@ export function writeSheets(outDir: string, plans: readonly SheetPlan[]): { done
  * drawn, and removes sheets that no plan names any more; gives the manifest entries of the sheets
  * indexed. A sheet that could not be made is left out, so its pictures load from their own files.
  */
-export function indexSheets(outDir: string, plans: readonly SheetPlan[], failed: ReadonlySet<string>, boxes: Readonly<Record<string, Box>> = {}): Record<string, string> {
+export function indexSheets(
+  outDir: string,
+  plans: readonly SheetPlan[],
+  failed: ReadonlySet<string>,
+  boxes: Readonly<Record<string, Box>> = {},
+  pictures: readonly Pick<Picture, "path" | "w" | "h" | "sheet">[] = [],
+): Record<string, string> {
   const good = plans.filter((p) => !failed.has(p.path));
-  const index: AtlasIndexFile = { version: ATLAS_INDEX_VERSION, sheets: good.map((s) => ({ path: s.path, w: s.w, h: s.h })), frames: {}, boxes: {} };
+  const index: AtlasIndexFile = { version: ATLAS_INDEX_VERSION, sheets: good.map((s) => ({ path: s.path, w: s.w, h: s.h })), frames: {}, boxes: {}, parts: {} };
   // In path order, so the file is the same bytes however the pictures were dealt to workers.
   for (const path of Object.keys(boxes).sort()) index.boxes![path] = boxes[path];
+  const parts = new Set<string>();
+  for (const p of [...pictures].sort((a, b) => (a.path < b.path ? -1 : 1))) {
+    const part = boxes[p.path] ? storedPart(p, boxes[p.path]) : null;
+    if (!part || !existsSync(join(outDir, partFileOf(p.path)))) continue;
+    index.parts![p.path] = [...part, p.w, p.h];
+    parts.add(partFileOf(p.path));
+  }
+  removeUnlisted(outDir, ATLAS_PART_DIR, parts);
   good.forEach((s, n) => {
     for (const f of s.frames) index.frames[f.path] = [n, f.x, f.y, f.w, f.h];
   });
@@ -190,4 +237,22 @@ export function indexSheets(outDir: string, plans: readonly SheetPlan[], failed:
   // Only what looks like a sheet of ours is removed.
   for (const name of readdirSync(join(outDir, ATLAS_DIR))) if (!keep.has(name) && /-\d+\.png(\.tmp)?$/.test(name)) rmSync(join(outDir, ATLAS_DIR, name), { force: true });
   return Object.fromEntries(good.map((p) => [p.path, p.hash]));
+}
+
+/** Removes the PNG files under dir (a folder of the output) that are not listed (paths from the output folder). */
+function removeUnlisted(outDir: string, dir: string, listed: ReadonlySet<string>): void {
+  const walk = (rel: string) => {
+    let entries: import("node:fs").Dirent[];
+    try {
+      entries = readdirSync(join(outDir, rel), { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const e of entries) {
+      const p = `${rel}/${e.name}`;
+      if (e.isDirectory()) walk(p);
+      else if (/\.png(\.tmp)?$/.test(e.name) && !listed.has(p)) rmSync(join(outDir, p), { force: true });
+    }
+  };
+  walk(dir);
 }

@@ -10,7 +10,7 @@ import { loadCatalogue, type ClothesRow } from "./catalogue";
 import { buildRegistry, loadUiModules } from "./sources";
 import type { Registry } from "./registry";
 import { fileOf, renderPicture, renderSound, type Box } from "./render";
-import { indexSheets, planSheets, staleSheets, writeSheets, type SheetPlan } from "./atlas";
+import { cutPart, indexSheets, partFileOf, planSheets, staleSheets, storedPart, writeSheets, type SheetPlan } from "./atlas";
 
 export const MANIFEST = ".art-manifest.json";
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -125,6 +125,12 @@ export function renderSlice(job: SliceJob, reg: Registry): SliceResult {
       const file = join(job.outDir, fileOf(path, !pic));
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, bytes);
+      const part = pic && drawn ? storedPart(pic, drawn.box) : null;
+      if (part) {
+        const partFile = join(job.outDir, partFileOf(path));
+        mkdirSync(dirname(partFile), { recursive: true });
+        writeFileSync(partFile, cutPart(bytes, part));
+      }
       done.push(path);
     } catch (e) {
       failed.push({ path, message: e instanceof Error ? e.message : String(e) });
@@ -186,10 +192,15 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
   const { entries: manifest, boxes: knownBoxes } = opts.force ? { entries: {}, boxes: {} } : readManifest(opts.outDir);
   const all = reg.paths();
   const hashes = new Map(all.map((p) => [p, entryHash(src, reg, p)]));
-  // A picture is current with its file and its opaque box.
-  const stale = all.filter(
-    (p) => manifest[p] !== hashes.get(p) || !existsSync(join(opts.outDir, fileOf(p, reg.sounds.has(p)))) || (reg.pictures.has(p) && !knownBoxes[p]),
-  );
+  // A picture is current with its file, its opaque box and, when it has one, its stored part.
+  const current = (p: string) => {
+    if (manifest[p] !== hashes.get(p) || !existsSync(join(opts.outDir, fileOf(p, reg.sounds.has(p))))) return false;
+    const pic = reg.pictures.get(p);
+    if (!pic) return true;
+    const box = knownBoxes[p];
+    return !!box && (!storedPart(pic, box) || existsSync(join(opts.outDir, partFileOf(p))));
+  };
+  const stale = all.filter((p) => !current(p));
   mkdirSync(opts.outDir, { recursive: true });
 
   const cores = Math.max(1, availableParallelism() - 1);
@@ -237,7 +248,7 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
     made = [writeSheets(opts.outDir, toMake)];
   }
   const sheetFailures = made.flatMap((r) => r.failed);
-  Object.assign(next, indexSheets(opts.outDir, plans, new Set(sheetFailures.map((f) => f.path)), boxes));
+  Object.assign(next, indexSheets(opts.outDir, plans, new Set(sheetFailures.map((f) => f.path)), boxes, [...reg.pictures.values()].filter((p) => next[p.path] !== undefined)));
   failed.push(...sheetFailures);
   writeManifest(opts.outDir, { entries: next, boxes });
   const summary: GenerateSummary = {
