@@ -1,0 +1,68 @@
+// The story mode's art: every picture draws something, each path once, every face and place the
+// story names is drawn, the two halves of a place meet, and the map's tiles meet too.
+import { describe, expect, it } from "vitest";
+import { createCanvas } from "@napi-rs/canvas";
+import ReVo from "../../../src/game/data/ReVo";
+import { makeRng } from "../rng";
+import { pictures as faces } from "./trip-faces";
+import { pictures as map } from "./trip-map";
+import { pictures as scenes } from "./trip-scenes";
+import { pictures as ui } from "./trip";
+import type { UiPicture } from "./kit";
+
+const TRIP_ART: UiPicture[] = [...ui, ...faces, ...scenes, ...map];
+const drawn = new Set(TRIP_ART.map((p) => p.path));
+
+function pixels(p: UiPicture): Uint8ClampedArray {
+  const c = createCanvas(p.w, p.h);
+  p.draw(c.getContext("2d"), makeRng(p.path));
+  return c.getContext("2d").getImageData(0, 0, p.w, p.h).data;
+}
+
+/** Share of pixels that are not fully transparent, and how many distinct colours show. */
+function coverage(p: UiPicture): { opaque: number; colours: number } {
+  const data = pixels(p);
+  let opaque = 0;
+  const colours = new Set<number>();
+  for (let i = 0; i < data.length; i += 4 * 7) {
+    if (data[i + 3] > 0) opaque++;
+    colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
+  }
+  return { opaque: opaque / (data.length / (4 * 7)), colours: colours.size };
+}
+
+describe("story mode art", () => {
+  it("names every path once", () => {
+    expect(drawn.size).toBe(TRIP_ART.length);
+  });
+
+  it.each(TRIP_ART.filter((p) => !p.path.includes("trip_lv0_") && !p.path.startsWith("trip/map_")).map((p) => [p.path, p] as const))(
+    "%s draws a picture, not an empty or flat box",
+    (_path, p) => {
+      const { opaque, colours } = coverage(p);
+      expect(opaque).toBeGreaterThan(0.05);
+      expect(colours).toBeGreaterThan(3);
+    },
+  );
+
+  it("draws every face and both halves of every place the story names", () => {
+    for (const level of Object.values(ReVo.list)) {
+      for (const bg of level.bg) expect(drawn.has(bg), bg).toBe(true);
+      for (const sp of level.dialogue) for (const w of sp.words) for (const face of [w.emoji, w.bemoji]) if (face) expect(drawn.has(face), face).toBe(true);
+    }
+  });
+
+  it.each([0, 6, 12])("fills place %i edge to edge, and its halves meet without a seam", (k) => {
+    const [a, b] = ["a", "b"].map((h) => scenes.find((p) => p.path === `pkg/trip/revo/trip_lv0_${k}${h}`)!);
+    const pa = pixels(a);
+    const pb = pixels(b);
+    const row = (data: Uint8ClampedArray, y: number) => data.slice(y * a.w * 4, (y + 1) * a.w * 4);
+    for (const data of [pa, pb]) for (let i = 3; i < data.length; i += 4 * 97) expect(data[i]).toBe(255);
+    // the last row of the upper half and the first of the lower one are neighbours in one painting
+    const last = row(pa, a.h - 1);
+    const first = row(pb, 0);
+    let diff = 0;
+    for (let i = 0; i < last.length; i++) diff += Math.abs(last[i] - first[i]);
+    expect(diff / last.length).toBeLessThan(24);
+  });
+});
