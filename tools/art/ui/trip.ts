@@ -221,9 +221,10 @@ function nextMark(ctx: Ctx): void {
 
 // ---- the success page ------------------------------------------------------------------------------------
 
+export const SUCC_PANEL = { w: 980, h: 1260, shelfTop: 715, shelfH: 340 };
+
 function succPanel(ctx: Ctx, rng: Rng): void {
-  const W = 980;
-  const H = 1500;
+  const { w: W, h: H } = SUCC_PANEL;
   ctx.save();
   ctx.translate(0, 120);
   panel(ctx, W, H - 120, PINK, rng, { radius: 80 });
@@ -231,7 +232,7 @@ function succPanel(ctx: Ctx, rng: Rng): void {
   // confetti over the upper part
   for (let i = 0; i < 40; i++) {
     const x = 60 + rng() * (W - 120);
-    const y = 180 + rng() * 420;
+    const y = 200 + rng() * 400;
     ctx.save();
     ctx.translate(x, y);
     ctx.rotate(rng() * Math.PI);
@@ -239,15 +240,17 @@ function succPanel(ctx: Ctx, rng: Rng): void {
     ctx.fillRect(-9, -4, 18, 8);
     ctx.restore();
   }
-  // the ribbon on top with a crown over it
+  // the ribbon on top, a crown in its middle between two hearts
   ctx.save();
   ctx.translate(W / 2 - 330, 40);
   ribbon(ctx, 660, 170, ROSE);
   ctx.restore();
-  crown(ctx, W / 2, 46, 1);
+  crown(ctx, W / 2, 66, 1.05);
+  heart(ctx, W / 2 - 170, 112, 46, "#ffffff", 0.9);
+  heart(ctx, W / 2 + 170, 112, 46, "#ffffff", 0.9);
   for (let i = 0; i < 6; i++) sparkle(ctx, 140 + rng() * (W - 280), 30 + rng() * 200, 10 + rng() * 10);
   // the shelf the reward blocks stand on
-  roundRect(ctx, 90, 930, W - 180, 330, 50);
+  roundRect(ctx, 90, SUCC_PANEL.shelfTop, W - 180, SUCC_PANEL.shelfH, 50);
   ctx.fillStyle = rgba(lighten(LILAC, 0.5), 0.55);
   ctx.fill();
 }
@@ -534,7 +537,7 @@ export const pictures: UiPicture[] = [
   { path: "trip/btn_replay", w: 240, h: 100, draw: (ctx) => pill(ctx, LILAC, "replay") },
   { path: "trip/btn_skip", w: 240, h: 100, draw: (ctx) => pill(ctx, PINK, "skip") },
   { path: "trip/next_mark", w: 60, h: 60, draw: (ctx) => nextMark(ctx) },
-  { path: "trip/succ_panel", w: 980, h: 1500, draw: (ctx, r) => succPanel(ctx, rand(r)) },
+  { path: "trip/succ_panel", w: SUCC_PANEL.w, h: SUCC_PANEL.h, draw: (ctx, r) => succPanel(ctx, rand(r)) },
   { path: "trip/bar_bg", w: 820, h: 80, draw: (ctx) => barTrack(ctx) },
   { path: "trip/bar", w: 788, h: 44, draw: (ctx) => barFill(ctx) },
   { path: "trip/big_star0", w: STAR_BIG, h: STAR_BIG, draw: (ctx, r) => bigStar(ctx, false, rand(r)) },

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../engine/node";
+import { MemoryStore } from "../../engine/storage";
+import Global from "../common/Global";
+import GM from "../components/GM";
+import { Label } from "../../engine/components/Label";
+import TripItem, { LOCKED_TOAST } from "../items/TripItem";
+import { bootPages, endPages, openRoom, pictureOf, registerTripPages, type PageWorld } from "./page-test-kit";
+import type DressingRoom from "./DressingRoom";
+import Trip, { TRIP_PREFAB } from "./Trip";
+import TripDialogue from "./TripDialogue";
+
+let w: PageWorld;
+let room: DressingRoom;
+
+async function openList(stored: Record<string, string> = {}): Promise<Node> {
+  const store = new MemoryStore();
+  for (const [k, v] of Object.entries(stored)) store.setItem(k, v);
+  w = await bootPages({ host: "android", store });
+  registerTripPages();
+  room = await openRoom(w);
+  GM.open(TRIP_PREFAB, { parent: room.node.parent });
+  await w.h.waitFor(() => TripItem.items?.[12], 3000, "list");
+  await w.h.settle();
+  return Trip.I!.node;
+}
+
+const cell = (k: number) => TripItem.items![k]!.node;
+const open = (k: number) => pictureOf(cell(k)) === "trip/lv_status1";
+const stars = (k: number) => [0, 1, 2].map((i) => cell(k).getChildByName(`lv_star${i}`)!);
+const starsShown = (k: number) => stars(k).map((s) => (s.active ? (pictureOf(s) === "trip/lv_star1" ? "won" : "empty") : "-"));
+
+/** Taps a cell after scrolling it into view. */
+async function tapCell(k: number): Promise<void> {
+  const list = Trip.I!.list!;
+  list.scrollToOffset({ x: 0, y: Math.max(0, -cell(k).y - 600) }, 0);
+  await w.h.settle();
+  w.h.tap(cell(k));
+  await w.h.settle();
+}
+
+beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
+afterEach(() => {
+  endPages();
+  vi.restoreAllMocks();
+});
+
+describe("the level list", () => {
+  it("opens on fresh storage with only level 0 open, its three stars empty, the others locked and starless", async () => {
+    await openList();
+    expect([open(0), starsShown(0)]).toEqual([true, ["empty", "empty", "empty"]]);
+    for (let k = 1; k < 13; k++) expect([k, open(k), starsShown(k)]).toEqual([k, false, ["-", "-", "-"]]);
+    expect(cell(0).getChildByName("label")!.getComponent(Label)!.string).toBe("0-1");
+    expect(cell(12).getChildByName("label")!.getComponent(Label)!.string).toBe("0-13");
+  });
+
+  it("shows the stored progress: open levels and the best stars of each", async () => {
+    await openList({ "revo.lv": "2", "revo.0.stars": "3", "revo.1.stars": "1", "revo.2.stars": "9" });
+    expect([0, 1, 2, 3].map(open)).toEqual([true, true, true, false]);
+    expect([starsShown(0), starsShown(1), starsShown(2)]).toEqual([
+      ["won", "won", "won"],
+      ["won", "empty", "empty"],
+      ["won", "won", "won"],
+    ]);
+  });
+
+  it.each([
+    ["13", 13],
+    ["99", 13],
+    ["abc", 1],
+    ["-4", 1],
+    ["", 1],
+  ])("with revo.lv stored as %j opens the first %i levels and throws nothing", async (value, opened) => {
+    await openList({ "revo.lv": value });
+    expect(Array.from({ length: 13 }, (_, k) => open(k)).filter(Boolean)).toHaveLength(opened);
+  });
+
+  it("a tap on a locked level says so in Chinese and opens nothing", async () => {
+    Global._DEV_LANG = "en";
+    await openList();
+    await tapCell(1);
+    expect(w.toasts).toEqual([LOCKED_TOAST]);
+    expect(TripDialogue.I).toBeNull();
+  });
+
+  it("a tap on an open level plays its dialogue over the list", async () => {
+    const list = await openList({ "revo.lv": "1" });
+    await tapCell(1);
+    const dlg = TripDialogue.I!;
+    expect(dlg.sectionId).toBe(1);
+    expect(dlg.node.parent).toBe(list.parent);
+    expect(list.parent!.children.indexOf(dlg.node)).toBeGreaterThan(list.parent!.children.indexOf(list));
+  });
+
+  it("cell updates with no list open, or for a level without a cell, do nothing", async () => {
+    await openList();
+    expect(() => {
+      TripItem.refreshBg(13);
+      TripItem.updateStars(13);
+    }).not.toThrow();
+    Trip.I!.close();
+    await w.h.settle();
+    expect(TripItem.items).toBeNull();
+    expect(() => {
+      TripItem.refreshBg(1);
+      TripItem.updateStars(1);
+    }).not.toThrow();
+  });
+
+  it("closing asks for an interstitial and puts the room back at the bottom in free mode, a girl and a boy", async () => {
+    await openList();
+    // after a challenge: the room in challenge mode, drawn over the list but hidden by its judging
+    room.setFunc(1, 4);
+    room.node.zIndex = 3;
+    room.node.active = false;
+    await w.h.settle();
+    w.h.tap(Trip.I!.node.getChildByPath("head/btn_back")!);
+    await w.h.waitFor(() => room.girl[1], 3000, "two figures");
+    expect(Trip.I).toBeNull();
+    expect([room.node.active, room.node.zIndex, room.selectedStyles, room.selectedModelIdx]).toEqual([true, 0, null, 4]);
+    expect([room.btn_trip!.active, room.btn_style_label!.node.parent!.active]).toEqual([true, false]);
+    expect(w.host.shell!.callsTo("showInterstitialAd")).toHaveLength(1);
+  });
+});

@@ -1,0 +1,47 @@
+// The failure page of a story challenge: try the same challenge again, with the outfit as it was,
+// or go back to the level list.
+import { Component } from "../../engine/component";
+import type { Label } from "../../engine/components/Label";
+import MAds from "../common/MAds";
+import RES from "../common/msdk/RES";
+import CueWords from "../data/CueWords";
+import { showRoomAgain } from "./trip-room";
+
+export const TRIP_FAIL_PREFAB = "prefab/pages/TripFail";
+
+export default class TripFail extends Component {
+  // Bound in the page layout; each button is its label's parent.
+  label: Label | null = null;
+  labelContinue: Label | null = null;
+  labelReturn: Label | null = null;
+
+  private closed = false;
+
+  override start(): void {
+    if (this.label) this.label.string = CueWords.END_DRESS_UP_CHALLENGE_FAIL();
+    if (this.labelContinue) this.labelContinue.string = CueWords.TRY_AGAIN();
+    if (this.labelReturn) this.labelReturn.string = CueWords.BACK_TO_THEATRE();
+    this.labelContinue?.node.parent?.on("click", () => this.tryAgain(), this);
+    this.labelReturn?.node.parent?.on("click", () => this.goBack(), this);
+  }
+
+  /** The room again, in the same challenge. */
+  private tryAgain(): void {
+    if (!this.close()) return;
+    showRoomAgain();
+  }
+
+  /** Back to the level list under this page. */
+  private goBack(): void {
+    if (!this.close()) return;
+    MAds.showInterstital();
+  }
+
+  /** Closes the page; false when it was closed already, so only the first tap counts. */
+  private close(): boolean {
+    if (this.closed) return false;
+    this.closed = true;
+    RES.release(this.node);
+    return true;
+  }
+}

@@ -1,0 +1,49 @@
+// The failure page: over a dim backdrop, the panel with its rain cloud, the message, and the
+// try-again and back buttons.
+import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
+import { Label, Overflow } from "../../../engine/components/Label";
+import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
+import TripFail, { TRIP_FAIL_PREFAB } from "../../pages/TripFail";
+import { button, dimBackdrop, INK, OUTLINE_LILAC, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
+
+export const FAIL_PANEL = "trip/fail_panel";
+
+export const tree: PrefabTree = {
+  name: "TripFail",
+  width: 1080,
+  height: 2400,
+  components: [
+    {
+      type: TripFail,
+      props: {
+        label: { $component: ["panel/label", Label] },
+        labelContinue: { $component: ["panel/btn_continue/label", Label] },
+        labelReturn: { $component: ["panel/btn_return/label", Label] },
+      },
+    },
+    { type: BlockInputEvents },
+  ],
+  children: [
+    { ...dimBackdrop(), height: 2600 },
+    {
+      name: "panel",
+      y: 40,
+      width: 940,
+      height: 1120,
+      components: [picture(FAIL_PANEL)],
+      children: [
+        textNode("label", "", INK, { y: -120, width: 760, height: 280, size: 56, lineHeight: 76, overflow: Overflow.SHRINK }),
+        button("btn_continue", SHARED.pinkButton, { x: -205, y: -400, width: 380, height: 136 }, [
+          textNode("label", "", WHITE, { y: 4, width: 320, height: 84, size: 48, outline: OUTLINE_PINK, outlineWidth: 6, overflow: Overflow.SHRINK }),
+        ]),
+        button("btn_return", SHARED.lilacButton, { x: 205, y: -400, width: 380, height: 136 }, [
+          textNode("label", "", WHITE, { y: 4, width: 320, height: 84, size: 48, outline: OUTLINE_LILAC, outlineWidth: 6, overflow: Overflow.SHRINK }),
+        ]),
+      ],
+    },
+  ],
+};
+
+export default function register(): void {
+  registerPrefab(TRIP_FAIL_PREFAB, tree);
+}
