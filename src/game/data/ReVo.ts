@@ -90,6 +90,17 @@ export default class ReVo {
   }
 }
 
+/** The stars a score wins against a level's three ascending thresholds: 3, 2, 1, or 0 below the first. */
+export function starsFor(score: number, steps: readonly number[]): number {
+  for (let k = 2; k >= 0; k--) if (score >= steps[k]) return k + 1;
+  return 0;
+}
+
+/** The rewards, by their place in a level's list, that a number of stars wins: the last two go together. */
+export function rewardsOf(stars: number): number[] {
+  return stars >= 3 ? [0, 1, 2, 3] : stars === 2 ? [0, 1] : stars === 1 ? [0] : [];
+}
+
 function buildList(): Record<string, TripLevel> {
   const dialogue = chapterDialogue({
     mila: roleMila(NAMES_LANG),

@@ -8,7 +8,6 @@ import type { Node } from "../../engine/node";
 import Global from "../common/Global";
 import Clothes, { type StyleItem } from "../data/Clothes";
 
-export const STYLE_TAG_PREFAB = "prefab/items/StyleTag";
 /** Room on either side of the name. */
 const PADDING = 30;
 /** A name whose size never changes (a text of the chip's own size, a font not ready) still gets its chip placed. */

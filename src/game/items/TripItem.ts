@@ -7,7 +7,8 @@ import Keys from "../common/Keys";
 import Storage from "../common/msdk/Storage";
 import GM from "../components/GM";
 import Tips from "../components/Tips";
-import TripDialogue, { TRIP_DIALOGUE_PREFAB } from "../pages/TripDialogue";
+import TripDialogue from "../pages/TripDialogue";
+import * as PREFAB from "../prefabs/paths";
 import { loadLatest } from "../widgets/latest-picture";
 
 export const LV_OPEN_PICTURE = "trip/lv_status1";
@@ -73,6 +74,6 @@ export default class TripItem extends Component {
       Tips.show(LOCKED_TOAST);
       return;
     }
-    GM.open(TRIP_DIALOGUE_PREFAB, { parent: GM.page.pages, type: TripDialogue, args: [this.lvNo] });
+    GM.open(PREFAB.TripDialogue, { parent: GM.page.pages, type: TripDialogue, args: [this.lvNo] });
   }
 }

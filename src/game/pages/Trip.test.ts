@@ -3,11 +3,12 @@ import type { Node } from "../../engine/node";
 import { MemoryStore } from "../../engine/storage";
 import Global from "../common/Global";
 import GM from "../components/GM";
+import * as PREFAB from "../prefabs/paths";
 import { Label } from "../../engine/components/Label";
 import TripItem, { LOCKED_TOAST } from "../items/TripItem";
-import { bootPages, endPages, openRoom, pictureOf, registerTripPages, type PageWorld } from "./page-test-kit";
+import { bootPages, endPages, openRoom, pictureOf, type PageWorld } from "./page-test-kit";
 import type DressingRoom from "./DressingRoom";
-import Trip, { TRIP_PREFAB } from "./Trip";
+import Trip from "./Trip";
 import TripDialogue from "./TripDialogue";
 
 let w: PageWorld;
@@ -17,9 +18,8 @@ async function openList(stored: Record<string, string> = {}): Promise<Node> {
   const store = new MemoryStore();
   for (const [k, v] of Object.entries(stored)) store.setItem(k, v);
   w = await bootPages({ host: "android", store });
-  registerTripPages();
   room = await openRoom(w);
-  GM.open(TRIP_PREFAB, { parent: room.node.parent });
+  GM.open(PREFAB.Trip, { parent: room.node.parent });
   await w.h.waitFor(() => TripItem.items?.[12], 3000, "list");
   await w.h.settle();
   return Trip.I!.node;

@@ -8,8 +8,6 @@ import UI from "../common/msdk/UI";
 import ReVo from "../data/ReVo";
 import { roomBackToFreeMode } from "./trip-room";
 
-export const TRIP_PREFAB = "prefab/pages/Trip";
-
 export default class Trip extends Component {
   static I: Trip | null = null;
 

@@ -5,13 +5,14 @@ import { FRAME_MS } from "../../engine/director";
 import { MemoryStore } from "../../engine/storage";
 import Global from "../common/Global";
 import GM from "../components/GM";
+import * as PREFAB from "../prefabs/paths";
 import CueWords from "../data/CueWords";
 import ReVo, { type TripLevel } from "../data/ReVo";
 import { brinFace, milaFace } from "../data/revo-story";
 import TripConfirmLayer from "../pops/TripConfirmLayer";
-import { bootPages, endPages, openRoom, pictureOf, registerTripPages, type PageWorld } from "./page-test-kit";
+import { bootPages, endPages, openRoom, pictureOf, type PageWorld } from "./page-test-kit";
 import type DressingRoom from "./DressingRoom";
-import TripDialogue, { TRIP_DIALOGUE_PREFAB } from "./TripDialogue";
+import TripDialogue from "./TripDialogue";
 
 const both = (text: string) => ({ "zh-Hans": text, en: text });
 
@@ -44,14 +45,13 @@ let room: DressingRoom;
 async function boot(opts: { lang?: string; store?: MemoryStore } = {}): Promise<void> {
   w = await bootPages({ host: "android", store: opts.store });
   Global._DEV_LANG = opts.lang ?? "zh-Hans";
-  registerTripPages();
   room = await openRoom(w);
 }
 
 /** Opens the dialogue as a level cell does; resolves right after its init, before any time passes. */
 function openAtOnce(key: number | string = FIXTURE_KEY): Promise<{ node: Node; dlg: TripDialogue }> {
   return new Promise((resolve, reject) =>
-    GM.open(TRIP_DIALOGUE_PREFAB, { type: TripDialogue, args: [key], done: (node, dlg) => (dlg ? resolve({ node, dlg }) : reject(new Error("no dialogue"))), fail: reject }),
+    GM.open(PREFAB.TripDialogue, { type: TripDialogue, args: [key], done: (node, dlg) => (dlg ? resolve({ node, dlg }) : reject(new Error("no dialogue"))), fail: reject }),
   );
 }
 

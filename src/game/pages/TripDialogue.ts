@@ -20,7 +20,6 @@ import TripConfirmLayer from "../pops/TripConfirmLayer";
 import { loadLatest } from "../widgets/latest-picture";
 import { showRoomAbove } from "./trip-room";
 
-export const TRIP_DIALOGUE_PREFAB = "prefab/pages/TripDialogue";
 /** The narrator is known by the name the table stores for it. */
 export const NARRATOR_NAME = "旁白";
 export const REVEAL_STEP_SECONDS = 0.1;

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine/node";
 import Global from "../common/Global";
 import GM from "../components/GM";
+import * as PREFAB from "../prefabs/paths";
 import CueWords from "../data/CueWords";
-import { bootPages, endPages, openRoom, registerTripPages, type PageWorld } from "./page-test-kit";
+import { bootPages, endPages, openRoom, type PageWorld } from "./page-test-kit";
 import type DressingRoom from "./DressingRoom";
-import TripFail, { TRIP_FAIL_PREFAB } from "./TripFail";
+import TripFail from "./TripFail";
 
 let w: PageWorld;
 let room: DressingRoom;
@@ -14,12 +15,11 @@ let room: DressingRoom;
 async function failed(lang = "zh-Hans"): Promise<{ node: Node; page: TripFail }> {
   w = await bootPages({ host: "android" });
   Global._DEV_LANG = lang;
-  registerTripPages();
   room = await openRoom(w);
   room.setFunc(1, 2);
   room.node.zIndex = 2;
   room.node.active = false;
-  const opened = await w.open(TRIP_FAIL_PREFAB, TripFail);
+  const opened = await w.open(PREFAB.TripFail, TripFail);
   return { node: opened.node, page: opened.comp };
 }
 

@@ -7,8 +7,6 @@ import RES from "../common/msdk/RES";
 import CueWords from "../data/CueWords";
 import { showRoomAgain } from "./trip-room";
 
-export const TRIP_FAIL_PREFAB = "prefab/pages/TripFail";
-
 export default class TripFail extends Component {
   // Bound in the page layout; each button is its label's parent.
   label: Label | null = null;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore } from "../../engine/storage";
 import GM from "../components/GM";
+import * as PREFAB from "../prefabs/paths";
 import CueWords from "../data/CueWords";
-import ReVo from "../data/ReVo";
+import ReVo, { rewardsOf, starsFor } from "../data/ReVo";
 import TripItem from "../items/TripItem";
-import { bootPages, endPages, openRoom, pictureOf, registerTripPages, type PageWorld } from "./page-test-kit";
-import { TRIP_PREFAB } from "./Trip";
-import TripSucc, { barShare, rewardsOf, starsFor, TRIP_SUCC_PREFAB } from "./TripSucc";
+import { bootPages, endPages, openRoom, pictureOf, type PageWorld } from "./page-test-kit";
+import TripSucc, { barShare } from "./TripSucc";
 
 const STEPS = [10000, 40000, 80000];
 const L0 = ReVo.list["0"];
@@ -43,13 +43,12 @@ describe("the success page", () => {
     const store = new MemoryStore();
     for (const [k, v] of Object.entries(stored)) store.setItem(k, v);
     w = await bootPages({ host: "android", store });
-    registerTripPages();
-    await openRoom(w);
+      await openRoom(w);
   }
 
   /** Opens the page as the room's judging does and gives it; no time has passed. */
   function judge(tripId: number | string, score: number): Promise<TripSucc> {
-    return new Promise((resolve, reject) => GM.open(TRIP_SUCC_PREFAB, { type: TripSucc, args: [tripId, score], done: (_n, c) => (c ? resolve(c) : reject(new Error("no page"))), fail: reject }));
+    return new Promise((resolve, reject) => GM.open(PREFAB.TripSucc, { type: TripSucc, args: [tripId, score], done: (_n, c) => (c ? resolve(c) : reject(new Error("no page"))), fail: reject }));
   }
 
   const stored = (k: string) => w.h.store.getItem(k);
@@ -129,7 +128,7 @@ describe("the success page", () => {
 
   it("updates the open list's cells: the stars of the level and the next level's lock", async () => {
     await boot();
-    GM.open(TRIP_PREFAB);
+    GM.open(PREFAB.Trip);
     await w.h.waitFor(() => TripItem.items?.[12], 3000, "list");
     await judge(0, 25000);
     await w.h.settle();
@@ -141,7 +140,7 @@ describe("the success page", () => {
 
   it("the last level unlocks no cell and throws nothing: revo.lv goes to 13", async () => {
     await boot({ "revo.lv": "12" });
-    GM.open(TRIP_PREFAB);
+    GM.open(PREFAB.Trip);
     await w.h.waitFor(() => TripItem.items?.[12], 3000, "list");
     await judge(12, 300000);
     expect(stored("revo.lv")).toBe("13");

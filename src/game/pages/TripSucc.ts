@@ -15,19 +15,12 @@ import Storage from "../common/msdk/Storage";
 import Utils from "../common/msdk/Utils";
 import { clothesIconPath } from "../data/Clothes";
 import CueWords from "../data/CueWords";
-import ReVo, { type TripLevel } from "../data/ReVo";
+import ReVo, { rewardsOf, starsFor, type TripLevel } from "../data/ReVo";
 import TripItem, { unlockedLevel } from "../items/TripItem";
 import { loadLatest } from "../widgets/latest-picture";
 
-export const TRIP_SUCC_PREFAB = "prefab/pages/TripSucc";
 const BAR_SECONDS = 1;
 const POP_SECONDS = 0.3;
-
-/** The stars a score wins against a level's three ascending thresholds (0 below the first). */
-export function starsFor(score: number, steps: readonly number[]): number {
-  for (let k = 2; k >= 0; k--) if (score >= steps[k]) return k + 1;
-  return 0;
-}
 
 /** Where the bar ends, from 0 (empty: the first threshold) over 0.5 (the second) to 1 (the third). */
 export function barShare(score: number, steps: readonly number[]): number {
@@ -36,11 +29,6 @@ export function barShare(score: number, steps: readonly number[]): number {
   if (score >= p2) return 1;
   if (score >= p1) return 0.5 + 0.5 * within(p1, p2);
   return 0.5 * within(p0, p1);
-}
-
-/** The rewards (by their place in the level's list) that a number of stars wins. */
-export function rewardsOf(stars: number): number[] {
-  return stars >= 3 ? [0, 1, 2, 3] : stars === 2 ? [0, 1] : stars === 1 ? [0] : [];
 }
 
 /** The best stars stored for a level, 0 to 3. */

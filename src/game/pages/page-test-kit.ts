@@ -22,12 +22,8 @@ import Tips from "../components/Tips";
 import { registerPrefabs } from "../prefabs";
 import registerGirl from "../prefabs/widgets/Girl";
 import { addPagesCanvas, FakeBundle } from "./room-test-kit";
-import DressingRoom, { DRESSING_ROOM_PREFAB } from "./DressingRoom";
-import registerStyleTag from "../prefabs/items/StyleTag";
-import registerTrip from "../prefabs/pages/Trip";
-import registerTripDialogue from "../prefabs/pages/TripDialogue";
-import registerTripFail from "../prefabs/pages/TripFail";
-import registerTripSucc from "../prefabs/pages/TripSucc";
+import DressingRoom from "./DressingRoom";
+import * as PREFAB from "../prefabs/paths";
 
 export { pictureOf } from "./room-test-kit";
 
@@ -153,15 +149,10 @@ export function useServer(s: TestGameServer): void {
   Settings.apply({ apiBase: s.server.url });
 }
 
-/** The story mode's pages and the style chip, for the tests that open them. */
-export function registerTripPages(): void {
-  for (const register of [registerTrip, registerTripDialogue, registerTripSucc, registerTripFail, registerStyleTag]) register();
-}
-
 /** The real dress-up room under the pages node, as START opens it; resolves once its figures and grid are there. */
 export async function openRoom(w: PageWorld): Promise<DressingRoom> {
   DressingRoom.I = null;
-  GM.open(DRESSING_ROOM_PREFAB);
+  GM.open(PREFAB.DressingRoom);
   await w.h.waitFor(() => DressingRoom.I?.girl[0] && DressingRoom.I.girl[1] && DressingRoom.I.items?.content?.children.length, 5000, "room open");
   await w.h.settle();
   return DressingRoom.I!;

@@ -3,7 +3,8 @@
 import { Button } from "../../../engine/components/Button";
 import { Label } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import StyleTag, { STYLE_TAG_PREFAB } from "../../items/StyleTag";
+import * as PREFAB from "../paths";
+import StyleTag from "../../items/StyleTag";
 import { label, picture, WHITE } from "../pops/look";
 
 export const CHIP = { height: 84, cap: 42 };
@@ -32,5 +33,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(STYLE_TAG_PREFAB, tree);
+  registerPrefab(PREFAB.StyleTag, tree);
 }

@@ -5,9 +5,10 @@ import { Button } from "../../../engine/components/Button";
 import { Label, Overflow } from "../../../engine/components/Label";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
+import * as PREFAB from "../paths";
 import { LEVEL_COUNT } from "../../data/ReVo";
 import TripItem from "../../items/TripItem";
-import Trip, { TRIP_PREFAB } from "../../pages/Trip";
+import Trip from "../../pages/Trip";
 import { OUTLINE_LILAC, OUTLINE_PINK, picture, textNode, verticalList, WHITE } from "../pops/look";
 import { cellCentre, MAP_HEIGHT, MAP_TILE_HEIGHT, MAP_TILES, MAP_WIDTH, mapTilePath } from "./trip-map";
 
@@ -84,5 +85,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(TRIP_PREFAB, tree);
+  registerPrefab(PREFAB.Trip, tree);
 }

@@ -7,8 +7,9 @@ import { HorizontalAlign, Label, Overflow } from "../../../engine/components/Lab
 import { RichText } from "../../../engine/components/RichText";
 import { Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
+import * as PREFAB from "../paths";
 import ReVo from "../../data/ReVo";
-import TripDialogue, { TRIP_DIALOGUE_PREFAB } from "../../pages/TripDialogue";
+import TripDialogue from "../../pages/TripDialogue";
 import TripConfirmLayer from "../../pops/TripConfirmLayer";
 import { button, dimBackdrop, INK, OUTLINE_LILAC, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
 
@@ -155,5 +156,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(TRIP_DIALOGUE_PREFAB, tree);
+  registerPrefab(PREFAB.TripDialogue, tree);
 }

@@ -3,7 +3,8 @@
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Label, Overflow } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import TripFail, { TRIP_FAIL_PREFAB } from "../../pages/TripFail";
+import * as PREFAB from "../paths";
+import TripFail from "../../pages/TripFail";
 import { button, dimBackdrop, INK, OUTLINE_LILAC, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
 
 export const FAIL_PANEL = "trip/fail_panel";
@@ -45,5 +46,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(TRIP_FAIL_PREFAB, tree);
+  registerPrefab(PREFAB.TripFail, tree);
 }

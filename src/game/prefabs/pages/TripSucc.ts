@@ -6,7 +6,8 @@ import { Label, Overflow } from "../../../engine/components/Label";
 import { Mask } from "../../../engine/components/Mask";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import TripSucc, { TRIP_SUCC_PREFAB } from "../../pages/TripSucc";
+import * as PREFAB from "../paths";
+import TripSucc from "../../pages/TripSucc";
 import { button, dimBackdrop, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
 
 export const SUCC_PICTURES = {
@@ -108,5 +109,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(TRIP_SUCC_PREFAB, tree);
+  registerPrefab(PREFAB.TripSucc, tree);
 }
