@@ -10,6 +10,9 @@ import { bootPages, endPages, openRoom, pictureOf, type PageWorld } from "./page
 import type DressingRoom from "./DressingRoom";
 import Trip from "./Trip";
 import TripDialogue from "./TripDialogue";
+import TripSucc from "./TripSucc";
+import Clothes from "../data/Clothes";
+import ReVo from "../data/ReVo";
 
 let w: PageWorld;
 let room: DressingRoom;
@@ -120,5 +123,104 @@ describe("the level list", () => {
     expect([room.node.active, room.node.zIndex, room.selectedStyles, room.selectedModelIdx]).toEqual([true, 0, null, 4]);
     expect([room.btn_trip!.active, room.btn_style_label!.node.parent!.active]).toEqual([true, false]);
     expect(w.host.shell!.callsTo("showInterstitialAd")).toHaveLength(1);
+  });
+});
+
+describe("the trip loop from the room", () => {
+  async function boot(): Promise<void> {
+    w = await bootPages({ host: "android" });
+    room = await openRoom(w);
+  }
+
+  const roomPath = "Canvas/pages/DressingRoom";
+  const onTop = () => w.pages.children.filter((c) => c.active).sort((a, b) => a.zIndex - b.zIndex || w.pages.children.indexOf(a) - w.pages.children.indexOf(b)).pop()!;
+
+  async function tapAndSettle(node: Node): Promise<void> {
+    w.h.tap(node);
+    await w.h.settle();
+  }
+
+  /** Taps through the open dialogue to its question and starts the challenge. */
+  async function playDialogue(): Promise<void> {
+    const dlg = TripDialogue.I!;
+    for (let i = 0; i < 60 && !dlg.nodePop!.active; i++) w.h.tap(dlg.node.getChildByName("bg0")!);
+    expect(dlg.nodePop!.active).toBe(true);
+    await tapAndSettle(dlg.node.getChildByPath("nodePop/pop_tips/btn_ok")!);
+    await w.h.waitFor(() => room.girl[0] && !room.girl[1], 3000, "the challenge's girl");
+    await w.h.settle();
+  }
+
+  it("goes list, dialogue, challenge, success, list with level 1 open, and back to the room in free mode", async () => {
+    await boot();
+    await tapAndSettle(w.h.find(`${roomPath}/head/btn_trip`));
+    await w.h.waitFor(() => TripItem.items?.[12], 3000, "the list");
+    await w.h.settle();
+    const list = Trip.I!.node;
+    expect(onTop()).toBe(list);
+    expect([open(0), open(1)]).toEqual([true, false]);
+
+    await tapCell(0);
+    await w.h.waitFor(() => TripDialogue.I, 3000, "the dialogue");
+    const dialogue = TripDialogue.I!.node;
+    expect(onTop()).toBe(dialogue);
+    await playDialogue();
+    expect(dialogue.parent).toBeNull();
+    expect(onTop()).toBe(room.node);
+    expect(room.tripId).toBe(0);
+
+    // dress her in level 0's casual and mori pieces and finish
+    vi.spyOn(Clothes, "random").mockReturnValue(0);
+    const girl = room.girl[0]!;
+    for (const id of ["0v1_socks", "0v1_shoes", "0v1_hat", "0v1_bag", "hair_k15", "hairb_k24"]) {
+      const item = Clothes.findCloById(id)!;
+      girl.chooseDressingItem(item.category, item);
+    }
+    const score = Clothes.dressingScoreByStyle(girl.getDressing(), ReVo.list["0"].styles);
+    expect(score).toBeGreaterThanOrEqual(80000);
+    await tapAndSettle(w.h.find(`${roomPath}/head/btn_confirm`));
+    expect(room.node.active).toBe(false);
+    await w.h.waitFor(() => w.pages.getChildByName("TripSucc"), 3000, "the success page");
+    const succ = w.pages.getChildByName("TripSucc")!.getComponent(TripSucc)!;
+    expect(onTop()).toBe(succ.node);
+    expect(w.h.store.getItem("revo.0.stars")).toBe("3");
+    expect(w.h.store.getItem("revo.lv")).toBe("1");
+    expect(open(1)).toBe(true);
+    await w.h.advance(2500);
+    await tapAndSettle(succ.labelConfirm!.node.parent!);
+    expect(onTop()).toBe(list);
+    expect(starsShown(0)).toEqual(["won", "won", "won"]);
+
+    await tapAndSettle(list.getChildByPath("head/btn_back")!);
+    await w.h.waitFor(() => room.girl[1], 3000, "the pair");
+    expect(Trip.I).toBeNull();
+    expect([room.node.active, room.node.zIndex, room.selectedModelIdx, room.selectedStyles]).toEqual([true, 0, 4, null]);
+    expect(room.girl.map((g) => Object.keys(g!.getDressing()).sort())).toEqual([
+      ["emoji", "hair", "hairb"],
+      ["emoji", "hair", "hairb"],
+    ]);
+    const events = w.host.shell!.analytics.map((a) => a.name);
+    expect(events).toContain("revo_succ_0");
+  });
+
+  it("a failed challenge can be tried again with the outfit kept, then passed", async () => {
+    await boot();
+    await tapAndSettle(w.h.find(`${roomPath}/head/btn_trip`));
+    await w.h.waitFor(() => TripItem.items?.[12], 3000, "the list");
+    await tapCell(0);
+    await w.h.waitFor(() => TripDialogue.I, 3000, "the dialogue");
+    await playDialogue();
+    const scores = vi.spyOn(Clothes, "dressingScoreByStyle").mockReturnValue(500);
+    await tapAndSettle(w.h.find(`${roomPath}/head/btn_confirm`));
+    await w.h.waitFor(() => w.pages.getChildByName("TripFail"), 3000, "the failure page");
+    const fail = w.pages.getChildByName("TripFail")!;
+    const outfit = room.girl[0]!.getDressing();
+    await tapAndSettle(fail.getChildByPath("panel/btn_continue")!);
+    expect(onTop()).toBe(room.node);
+    expect([room.node.active, room.tripId, room.girl[0]!.getDressing()]).toEqual([true, 0, outfit]);
+    scores.mockReturnValue(15000);
+    await tapAndSettle(w.h.find(`${roomPath}/head/btn_confirm`));
+    await w.h.waitFor(() => w.pages.getChildByName("TripSucc"), 3000, "the success page");
+    expect([w.h.store.getItem("revo.0.stars"), w.h.store.getItem("revo.lv")]).toEqual(["1", "1"]);
+    expect(w.h.store.getItem("clothes.0v1_socks.unlock")).toBe("1");
   });
 });
