@@ -2,7 +2,15 @@
 // story names is drawn, the two halves of a place meet, and the map's tiles meet too.
 import { describe, expect, it } from "vitest";
 import { createCanvas } from "@napi-rs/canvas";
+import { spritePathsOf } from "../../../src/engine/prefab";
 import ReVo from "../../../src/game/data/ReVo";
+import { tree as styleTag } from "../../../src/game/prefabs/items/StyleTag";
+import { tree as tripList } from "../../../src/game/prefabs/pages/Trip";
+import { tree as tripDialogue } from "../../../src/game/prefabs/pages/TripDialogue";
+import { tree as tripFail } from "../../../src/game/prefabs/pages/TripFail";
+import { tree as tripSucc } from "../../../src/game/prefabs/pages/TripSucc";
+import { pictures as pops } from "./pops";
+import { pictures as room } from "./room";
 import { makeRng } from "../rng";
 import { pictures as faces } from "./trip-faces";
 import { pictures as map } from "./trip-map";
@@ -12,6 +20,8 @@ import type { UiPicture } from "./kit";
 
 const TRIP_ART: UiPicture[] = [...ui, ...faces, ...scenes, ...map];
 const drawn = new Set(TRIP_ART.map((p) => p.path));
+/** What the story pages share with the room and the pop-ups. */
+const shared = new Set([...pops, ...room].map((p) => p.path));
 
 function pixels(p: UiPicture): Uint8ClampedArray {
   const c = createCanvas(p.w, p.h);
@@ -50,6 +60,17 @@ describe("story mode art", () => {
       for (const bg of level.bg) expect(drawn.has(bg), bg).toBe(true);
       for (const sp of level.dialogue) for (const w of sp.words) for (const face of [w.emoji, w.bemoji]) if (face) expect(drawn.has(face), face).toBe(true);
     }
+  });
+
+  it.each([
+    ["level list", tripList],
+    ["dialogue page", tripDialogue],
+    ["success page", tripSucc],
+    ["failure page", tripFail],
+    ["style chip", styleTag],
+  ] as const)("every picture of the %s layout is drawn", (_what, tree) => {
+    const missing = [...spritePathsOf(tree)].filter((p) => !drawn.has(p) && !shared.has(p));
+    expect(missing).toEqual([]);
   });
 
   it.each([0, 6, 12])("fills place %i edge to edge, and its halves meet without a seam", (k) => {
