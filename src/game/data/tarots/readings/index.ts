@@ -5,3 +5,4 @@ export { default as en } from "./en";
 export { default as de } from "./de";
 export { default as ru } from "./ru";
 export { default as fr } from "./fr";
+export { default as es } from "./es";
