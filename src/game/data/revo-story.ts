@@ -182,7 +182,7 @@ export function chapterDialogue(cast: Cast): TripSpeech[][] {
     ],
     // 9: grandmother's diary in the library
     [
-      M(mila("surprise", t("图书室最高一层的书架上，夹着一本烫金封面的日记。", "Tucked away on the top shelf of the library, there's a diary with a gold-stamped cover."))),
+      M(mila("surprise", t("快看，图书室最高一层的书架上，藏着一本烫金封面的日记！", "Look — tucked away on the library's top shelf, there's a diary with a gold-stamped cover!"))),
       B(brin("smile", t("是外婆的日记……她写着：最美的不是礼服，而是从容待客的样子。", "It's Grandma's diary... She wrote that the loveliest thing isn't the gown, but the grace you greet your guests with."))),
       M(mila("smile", t(`说得真好。那明天迎客的时候，就照外婆说的，穿得${s("成熟")}又${s("优雅")}吧。`, `That's beautiful. So tomorrow, when we greet our guests, let's do as she says: ${s("mature")} and ${s("elegant")}.`))),
     ],

@@ -23,13 +23,19 @@ export const unlockedLevel = (): number => Math.max(0, Storage.getCount(Keys.REV
 export default class TripItem extends Component {
   /** The live cells by level key, while a list is open. */
   static items: (TripItem | undefined)[] | null = null;
+  /** A level's dialogue page is being opened. */
+  private static opening = false;
 
   // Bound in the page layout.
   label: Label | null = null;
   lvNo = 0;
 
   override onLoad(): void {
-    TripItem.items ??= [];
+    if (!TripItem.items) {
+      // a new list: whatever an old one was opening is over
+      TripItem.items = [];
+      TripItem.opening = false;
+    }
     TripItem.items[this.lvNo] = this;
     if (this.label) this.label.string = `0-${this.lvNo + 1}`;
     this.node.on("click", () => this.onTap(), this);
@@ -74,6 +80,10 @@ export default class TripItem extends Component {
       Tips.show(LOCKED_TOAST);
       return;
     }
-    GM.open(PREFAB.TripDialogue, { parent: GM.page.pages, type: TripDialogue, args: [this.lvNo] });
+    // One dialogue at a time: taps while its page is on its way open nothing more.
+    if (TripItem.opening) return;
+    TripItem.opening = true;
+    const opened = () => (TripItem.opening = false);
+    GM.open(PREFAB.TripDialogue, { parent: GM.page.pages, type: TripDialogue, args: [this.lvNo], done: opened, fail: opened });
   }
 }

@@ -86,9 +86,15 @@ describe("the level list", () => {
     expect(TripDialogue.I).toBeNull();
   });
 
-  it("a tap on an open level plays its dialogue over the list", async () => {
+  it("a tap on an open level plays its dialogue over the list; a second tap while it comes opens no second one", async () => {
     const list = await openList({ "revo.lv": "1" });
-    await tapCell(1);
+    const list0 = Trip.I!.list!;
+    list0.scrollToOffset({ x: 0, y: Math.max(0, -cell(1).y - 600) }, 0);
+    await w.h.settle();
+    w.h.tap(cell(1));
+    w.h.tap(cell(1));
+    await w.h.settle();
+    expect(list.parent!.children.filter((c) => c.name === "TripDialogue")).toHaveLength(1);
     const dlg = TripDialogue.I!;
     expect(dlg.sectionId).toBe(1);
     expect(dlg.node.parent).toBe(list.parent);
