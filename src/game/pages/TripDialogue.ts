@@ -9,8 +9,6 @@ import { Sprite } from "../../engine/components/Sprite";
 import type { Node } from "../../engine/node";
 import { Platform, sys } from "../../engine/sys";
 import Global from "../common/Global";
-import MAds from "../common/MAds";
-import RES from "../common/msdk/RES";
 import UI from "../common/msdk/UI";
 import Utils from "../common/msdk/Utils";
 import CueWords from "../data/CueWords";
@@ -18,6 +16,7 @@ import ReVo, { type TripLevel, type TripSpeech } from "../data/ReVo";
 import type { LangText } from "../data/Clothes";
 import TripConfirmLayer from "../pops/TripConfirmLayer";
 import { loadLatest } from "../widgets/latest-picture";
+import { PageClosing } from "./page-closing";
 import { showRoomAbove } from "./trip-room";
 
 /** The narrator is known by the name the table stores for it. */
@@ -69,10 +68,11 @@ export default class TripDialogue extends Component {
   talking: (() => void) | null = null;
 
   private skipped = false;
-  private closed = false;
+  private closing: PageClosing | null = null;
 
   override onLoad(): void {
     TripDialogue.I = this;
+    this.closing = new PageClosing(this.node);
     const plate = this.title?.node.parent;
     if (sys.platform === Platform.IPAD && plate && this.btn_close) plate.y = this.btn_close.y;
     setLabel(this.btn_skip, CueWords.SKIP());
@@ -232,16 +232,17 @@ export default class TripDialogue extends Component {
 
   /** Close and cancel: the page closes and an interstitial is asked for, uncovering the list. */
   private leave(): void {
-    if (this.closed) return;
-    this.close();
-    MAds.showInterstital();
+    this.stopTalking();
+    this.closing?.leave();
   }
 
   private close(): void {
-    if (this.closed) return;
-    this.closed = true;
     this.stopTalking();
-    RES.release(this.node);
+    this.closing?.close();
+  }
+
+  private get closed(): boolean {
+    return !!this.closing?.closed;
   }
 
   private spriteOf(name: string): Sprite | null {

@@ -2,9 +2,8 @@
 // or go back to the level list.
 import { Component } from "../../engine/component";
 import type { Label } from "../../engine/components/Label";
-import MAds from "../common/MAds";
-import RES from "../common/msdk/RES";
 import CueWords from "../data/CueWords";
+import { PageClosing } from "./page-closing";
 import { showRoomAgain } from "./trip-room";
 
 export default class TripFail extends Component {
@@ -13,7 +12,11 @@ export default class TripFail extends Component {
   labelContinue: Label | null = null;
   labelReturn: Label | null = null;
 
-  private closed = false;
+  private closing: PageClosing | null = null;
+
+  override onLoad(): void {
+    this.closing = new PageClosing(this.node);
+  }
 
   override start(): void {
     if (this.label) this.label.string = CueWords.END_DRESS_UP_CHALLENGE_FAIL();
@@ -23,23 +26,13 @@ export default class TripFail extends Component {
     this.labelReturn?.node.parent?.on("click", () => this.goBack(), this);
   }
 
-  /** The room again, in the same challenge. */
+  /** The room again, in the same challenge; only the first tap of either button counts. */
   private tryAgain(): void {
-    if (!this.close()) return;
-    showRoomAgain();
+    if (this.closing?.close()) showRoomAgain();
   }
 
   /** Back to the level list under this page. */
   private goBack(): void {
-    if (!this.close()) return;
-    MAds.showInterstital();
-  }
-
-  /** Closes the page; false when it was closed already, so only the first tap counts. */
-  private close(): boolean {
-    if (this.closed) return false;
-    this.closed = true;
-    RES.release(this.node);
-    return true;
+    this.closing?.leave();
   }
 }

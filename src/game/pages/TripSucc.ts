@@ -9,8 +9,6 @@ import type { Node } from "../../engine/node";
 import { Platform, sys } from "../../engine/sys";
 import { tween } from "../../engine/tween";
 import Keys from "../common/Keys";
-import MAds from "../common/MAds";
-import RES from "../common/msdk/RES";
 import Storage from "../common/msdk/Storage";
 import Utils from "../common/msdk/Utils";
 import { clothesIconPath } from "../data/Clothes";
@@ -18,6 +16,7 @@ import CueWords from "../data/CueWords";
 import ReVo, { rewardsOf, starsFor, type TripLevel } from "../data/ReVo";
 import TripItem, { unlockedLevel } from "../items/TripItem";
 import { loadLatest } from "../widgets/latest-picture";
+import { PageClosing } from "./page-closing";
 
 const BAR_SECONDS = 1;
 const POP_SECONDS = 0.3;
@@ -48,14 +47,15 @@ export default class TripSucc extends Component {
 
   tripId = 0;
 
-  private closed = false;
+  private closing: PageClosing | null = null;
 
   override onLoad(): void {
     TripSucc.I = this;
+    this.closing = new PageClosing(this.node);
     const back = this.labelConfirm?.node.parent;
     if (back) {
       back.active = false;
-      back.on("click", () => this.leave(), this);
+      back.on("click", () => this.closing?.leave(), this);
     }
     const row = this.stars[0]?.parent?.parent;
     if (sys.platform === Platform.IPAD && row && this.stars[0]) row.y -= this.stars[0].height;
@@ -72,7 +72,7 @@ export default class TripSucc extends Component {
     const level = ReVo.find(tripId);
     if (!level) {
       Utils.log(`### no story level ${String(tripId)} to reward`);
-      this.close();
+      this.closing?.close();
       return;
     }
     this.tripId = Number(tripId);
@@ -149,17 +149,5 @@ export default class TripSucc extends Component {
     star.active = true;
     star.setScale(0, 0);
     tween(star).to(POP_SECONDS, { scale: 1 }).start();
-  }
-
-  private leave(): void {
-    if (this.closed) return;
-    this.close();
-    MAds.showInterstital();
-  }
-
-  private close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    RES.release(this.node);
   }
 }

@@ -12,7 +12,7 @@ import { drawBody } from "../figure/body";
 import { CX, GIRL } from "../figure/geometry";
 import { line, toneOf } from "../paint";
 import { heart, star } from "../clothes/patterns";
-import { sparkle, type Ctx, type UiPicture } from "./kit";
+import { polygon, sparkle, type Ctx, type UiPicture } from "./kit";
 
 /** The bust's box on the figure canvas. */
 const CROP = { x: 30, y: 40, w: 540, h: 720 };
@@ -213,12 +213,7 @@ function drawExtras(ctx: Ctx, d: Design, e: Expression): void {
         ctx.fillStyle = "#ff6f7f";
         ctx.strokeStyle = "#ffffff";
         ctx.lineWidth = 6;
-        ctx.beginPath();
-        ctx.moveTo(x - 12, y - 60);
-        ctx.lineTo(x + 16, y - 60);
-        ctx.lineTo(x + 6, y + 10);
-        ctx.lineTo(x - 4, y + 10);
-        ctx.closePath();
+        polygon(ctx, [[x - 12, y - 60], [x + 16, y - 60], [x + 6, y + 10], [x - 4, y + 10]]);
         ctx.stroke();
         ctx.fill();
         ctx.beginPath();

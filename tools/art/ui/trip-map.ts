@@ -6,8 +6,8 @@ import { LEVEL_COUNT } from "../../../src/game/data/ReVo";
 import { makeRng, type Rng } from "../rng";
 import { rgba } from "../paint";
 import { flower, star } from "../clothes/patterns";
-import { heart, sparkle, type Ctx, type UiPicture } from "./kit";
-import { bookshelf, castle, chandelier, cloud, moon, outline, pine, rose, roses, tower, tree, vGradient, water } from "./trip-scene-kit";
+import { diamondCloth, heart, roundRect, sparkle, type Ctx, type UiPicture } from "./kit";
+import { bookshelf, cake, castle, chandelier, cloud, dressForm, firework, grandPiano, moon, note, outline, pine, roses, rowboat, stall, tower, tree, vGradient, water } from "./trip-scene-kit";
 
 const W = MAP_WIDTH;
 const H = MAP_HEIGHT;
@@ -42,19 +42,7 @@ function ground(ctx: Ctx, rng: Rng): void {
     ctx.arc(x, y, r, 0, Math.PI * 2);
     ctx.fill();
   }
-  ctx.save();
-  ctx.globalAlpha = 0.07;
-  ctx.fillStyle = "#ffffff";
-  for (let y = 0; y < H; y += 120) for (let x = (y / 120) % 2 ? 60 : 0; x < W + 120; x += 120) {
-    ctx.beginPath();
-    ctx.moveTo(x, y - 50);
-    ctx.lineTo(x + 50, y);
-    ctx.lineTo(x, y + 50);
-    ctx.lineTo(x - 50, y);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.restore();
+  diamondCloth(ctx, W, H, 0.07);
   // the lake at the foot of the map
   ctx.save();
   ctx.beginPath();
@@ -115,6 +103,14 @@ function road(ctx: Ctx): void {
 
 type Place = (ctx: Ctx, rng: Rng) => void;
 
+/** Draws a piece of a scene at a scale, centred on the place. */
+function scaled(ctx: Ctx, s: number, draw: () => void): void {
+  ctx.save();
+  ctx.scale(s, s);
+  draw();
+  ctx.restore();
+}
+
 const PLACES: Place[] = [
   // 0: the forest path
   (ctx, rng) => {
@@ -122,11 +118,10 @@ const PLACES: Place[] = [
     pine(ctx, 60, 110, 0.65, "#58a672");
     tree(ctx, 0, 130, 0.35, "#7cc77a", rng);
   },
-  // 1: the great hall's door and the portrait above it
+  // 1: the great hall's door, the portrait over it
   (ctx) => {
     ctx.fillStyle = "#efe0d4";
-    ctx.beginPath();
-    ctx.roundRect(-110, -90, 220, 200, 20);
+    roundRect(ctx, -110, -90, 220, 200, 20);
     ctx.fill();
     outline(ctx, 5, "#b89a84");
     ctx.beginPath();
@@ -139,8 +134,7 @@ const PLACES: Place[] = [
     ctx.fill();
     outline(ctx, 4, "#6a4430");
     ctx.fillStyle = "#d9a83a";
-    ctx.beginPath();
-    ctx.roundRect(-40, -76, 80, 60, 8);
+    roundRect(ctx, -40, -76, 80, 60, 8);
     ctx.fill();
     ctx.fillStyle = "#c77a96";
     ctx.fillRect(-30, -66, 60, 40);
@@ -150,8 +144,7 @@ const PLACES: Place[] = [
   // 3: the hedge maze and its oak
   (ctx, rng) => {
     ctx.fillStyle = "#5eae6a";
-    ctx.beginPath();
-    ctx.roundRect(-120, -20, 240, 150, 20);
+    roundRect(ctx, -120, -20, 240, 150, 20);
     ctx.fill();
     ctx.strokeStyle = "#e9dcc2";
     ctx.lineWidth = 12;
@@ -173,55 +166,11 @@ const PLACES: Place[] = [
     chandelier(ctx, 0, 40, 0.36, true);
   },
   // 5: the kitchen's cake
+  (ctx) => scaled(ctx, 0.6, () => cake(ctx, 0, 180)),
+  // 6: the music room's piano and a note
   (ctx) => {
-    ctx.save();
-    ctx.scale(0.7, 0.7);
-    for (const [w, h, y, c] of [[110, 80, 20, "#ffc8dc"], [80, 66, -46, "#fff0f6"]] as const) {
-      ctx.beginPath();
-      ctx.roundRect(-w, y, w * 2, h, 18);
-      ctx.fillStyle = c;
-      ctx.fill();
-      outline(ctx, 5, "#d87aa0");
-    }
-    ctx.beginPath();
-    ctx.ellipse(0, 104, 140, 22, 0, 0, Math.PI * 2);
-    ctx.fillStyle = "#ffffff";
-    ctx.fill();
-    outline(ctx, 4, "#c8b0c0");
-    for (const dx of [-40, 0, 40]) {
-      ctx.fillStyle = "#ff4f6f";
-      ctx.beginPath();
-      ctx.arc(dx, -56, 13, 0, Math.PI * 2);
-      ctx.fill();
-    }
-    ctx.restore();
-  },
-  // 6: the music room: a piano's lid and notes
-  (ctx) => {
-    ctx.beginPath();
-    ctx.moveTo(-110, 90);
-    ctx.lineTo(-110, 30);
-    ctx.lineTo(30, 30);
-    ctx.bezierCurveTo(80, 30, 60, -10, 110, -10);
-    ctx.bezierCurveTo(150, -10, 140, 90, 110, 90);
-    ctx.closePath();
-    ctx.fillStyle = "#ffffff";
-    ctx.fill();
-    outline(ctx, 5, "#9a8a7a");
-    ctx.fillStyle = "#3a3040";
-    for (let k = 0; k < 8; k++) ctx.fillRect(-104 + k * 16, 34, 8, 16);
-    rose(ctx, 70, 40, 14, "#ff9fc4");
-    ctx.fillStyle = "#9a8aff";
-    ctx.strokeStyle = "#9a8aff";
-    ctx.lineWidth = 6;
-    ctx.beginPath();
-    ctx.ellipse(-40, -40, 16, 12, -0.4, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.moveTo(-26, -44);
-    ctx.lineTo(-26, -100);
-    ctx.quadraticCurveTo(-4, -92, 0, -70);
-    ctx.stroke();
+    scaled(ctx, 0.3, () => grandPiano(ctx, -30, 420));
+    note(ctx, 110, -80, 0.9, "#9a8aff");
   },
   // 7: the north tower under the stars
   (ctx, rng) => {
@@ -242,79 +191,25 @@ const PLACES: Place[] = [
     tower(ctx, -20, 130, 70, 120, "#8a7cb8", "#6a4a9a", 1);
     ctx.restore();
   },
-  // 8: a market stall
-  (ctx, rng) => {
-    ctx.fillStyle = "#b8845a";
-    ctx.fillRect(-100, -60, 14, 170);
-    ctx.fillRect(86, -60, 14, 170);
-    ctx.fillStyle = "#d8a070";
-    ctx.beginPath();
-    ctx.roundRect(-110, 40, 220, 70, 10);
-    ctx.fill();
-    outline(ctx, 4, "#8a5a3a");
-    for (let i = 0; i < 5; i++) {
-      ctx.fillStyle = rng.pick(["#ff6f6f", "#ffb84a", "#9ad86a", "#ff8fbd"]);
-      ctx.beginPath();
-      ctx.arc(-80 + i * 40, 34, 16, 0, Math.PI * 2);
-      ctx.fill();
-    }
-    for (let i = 0; i < 5; i++) {
-      ctx.beginPath();
-      const x0 = -130 + 52 * i;
-      ctx.moveTo(x0 + 10, -100);
-      ctx.lineTo(x0 + 62, -100);
-      ctx.lineTo(x0 + 52, -50);
-      ctx.quadraticCurveTo(x0 + 26, -30, x0, -50);
-      ctx.closePath();
-      ctx.fillStyle = i % 2 ? "#ffffff" : "#ff8fbd";
-      ctx.fill();
-      outline(ctx, 3, "#c0587e");
-    }
-  },
-  // 9: the library: a shelf and the diary
+  // 8: a stall of the market
+  (ctx, rng) => scaled(ctx, 0.42, () => stall(ctx, -160, 300, 320, ["#ff8fbd", "#ffffff"], "fruit", rng)),
+  // 9: the library: a shelf and the gold-stamped diary
   (ctx, rng) => {
     bookshelf(ctx, -100, -110, 200, 230, rng);
     ctx.fillStyle = "#8a3a5a";
-    ctx.beginPath();
-    ctx.roundRect(60, 40, 70, 90, 8);
+    roundRect(ctx, 60, 40, 70, 90, 8);
     ctx.fill();
     outline(ctx, 4, "#f2c24b");
     ctx.fillStyle = "#f2c24b";
     star(ctx, 95, 84, 16);
     sparkle(ctx, 130, 40, 16, "#fff6c0");
   },
-  // 10: the sewing room: a gown on its dress form
-  (ctx) => {
-    ctx.fillStyle = "#8a6a4a";
-    ctx.fillRect(-5, 40, 10, 90);
-    ctx.beginPath();
-    ctx.ellipse(0, 130, 50, 12, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.moveTo(-40, -110);
-    ctx.quadraticCurveTo(-50, -70, -30, -40);
-    ctx.lineTo(30, -40);
-    ctx.quadraticCurveTo(50, -70, 40, -110);
-    ctx.closePath();
-    ctx.fillStyle = "#ffc0da";
-    ctx.fill();
-    outline(ctx, 4, "#c0587e");
-    ctx.beginPath();
-    ctx.moveTo(-30, -44);
-    ctx.quadraticCurveTo(-90, 20, -110, 80);
-    ctx.lineTo(100, 20);
-    ctx.quadraticCurveTo(70, -10, 30, -44);
-    ctx.closePath();
-    ctx.fillStyle = "#f58ab4";
-    ctx.fill();
-    outline(ctx, 4, "#c0587e");
-    for (let t = 0; t <= 1; t += 0.125) sparkle(ctx, -110 + 210 * t, 80 - 60 * t, 6, "#ffe58a");
-  },
+  // 10: the sewing room's gown on its dress form
+  (ctx, rng) => scaled(ctx, 0.2, () => dressForm(ctx, 0, 640, rng)),
   // 11: the ball: fireworks over lit windows
   (ctx) => {
-    ctx.beginPath();
-    ctx.roundRect(-110, -20, 220, 140, 16);
     ctx.fillStyle = "#8a5a8e";
+    roundRect(ctx, -110, -20, 220, 140, 16);
     ctx.fill();
     outline(ctx, 4, "#5a3a6e");
     for (const x of [-70, 0, 70]) {
@@ -327,43 +222,11 @@ const PLACES: Place[] = [
       ctx.fillStyle = "#ffe58a";
       ctx.fill();
     }
-    for (const [x, y, c] of [[-60, -70, "#ff9fc4"], [50, -90, "#ffd36e"]] as const) {
-      ctx.strokeStyle = c;
-      ctx.lineWidth = 4;
-      for (let i = 0; i < 12; i++) {
-        const a = (i / 12) * Math.PI * 2;
-        ctx.beginPath();
-        ctx.moveTo(x + Math.cos(a) * 10, y + Math.sin(a) * 10);
-        ctx.lineTo(x + Math.cos(a) * 40, y + Math.sin(a) * 40);
-        ctx.stroke();
-      }
-    }
+    firework(ctx, -60, -70, 40, "#ff9fc4");
+    firework(ctx, 50, -90, 40, "#ffd36e");
   },
   // 12: the lake's rowboat
-  (ctx) => {
-    ctx.beginPath();
-    ctx.moveTo(-120, -10);
-    ctx.quadraticCurveTo(0, -24, 120, -10);
-    ctx.quadraticCurveTo(100, 46, 0, 50);
-    ctx.quadraticCurveTo(-100, 46, -120, -10);
-    ctx.closePath();
-    ctx.fillStyle = "#ffffff";
-    ctx.fill();
-    outline(ctx, 5, "#a0607a");
-    ctx.fillStyle = "#ff8fbd";
-    ctx.fillRect(-108, 2, 216, 10);
-    ctx.strokeStyle = "#8a5a3a";
-    ctx.lineWidth = 9;
-    ctx.lineCap = "round";
-    ctx.beginPath();
-    ctx.moveTo(-30, -14);
-    ctx.lineTo(-100, 70);
-    ctx.stroke();
-    ctx.fillStyle = "rgba(255,255,255,0.5)";
-    ctx.beginPath();
-    ctx.ellipse(0, 62, 160, 12, 0, 0, Math.PI * 2);
-    ctx.fill();
-  },
+  (ctx) => rowboat(ctx, 40, 20, 0.55),
 ];
 
 function places(ctx: Ctx): void {

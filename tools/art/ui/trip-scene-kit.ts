@@ -5,7 +5,7 @@
 import type { Rng } from "../rng";
 import { darken, lighten, mix, rgba } from "../paint";
 import { flower, star } from "../clothes/patterns";
-import { sparkle, type Ctx } from "./kit";
+import { polygon, sparkle, type Ctx } from "./kit";
 
 export const SCENE_W = 1080;
 /** One half of a dialogue background; the scene is two halves high, so it covers a 9:21 screen. */
@@ -30,6 +30,17 @@ export function fillRect(ctx: Ctx, x: number, y: number, w: number, h: number, f
 /** Sky from the top of the picture down to y. */
 export function sky(ctx: Ctx, y: number, top: string, bottom: string, mid?: string): void {
   fillRect(ctx, 0, 0, SCENE_W, y, vGradient(ctx, 0, y, mid ? [[0, top], [0.55, mid], [1, bottom]] : [[0, top], [1, bottom]]));
+}
+
+/** A round glow of the colour, strongest at its middle (from the inner radius on) and gone at r. */
+export function glow(ctx: Ctx, x: number, y: number, r: number, color: string, alpha: number, inner = 0): void {
+  const g = ctx.createRadialGradient(x, y, inner, x, y, r);
+  g.addColorStop(0, rgba(color, alpha));
+  g.addColorStop(1, rgba(color, 0));
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fill();
 }
 
 export function cloud(ctx: Ctx, x: number, y: number, s: number, color = "#ffffff", alpha = 0.9): void {
@@ -514,12 +525,7 @@ export function floor(ctx: Ctx, horizon: number, kind: "wood" | "checker" | "sto
         if (kind === "checker" && (r + c) % 2 === 0) continue;
         if (kind !== "checker" && (r * 7 + c * 3) % 5 !== 0) continue;
         const xa = (t: number, cc: number) => vx + cc * (60 + t * 200);
-        ctx.beginPath();
-        ctx.moveTo(xa(t0, c), y0);
-        ctx.lineTo(xa(t0, c + 1), y0);
-        ctx.lineTo(xa(t1, c + 1), y1);
-        ctx.lineTo(xa(t1, c), y1);
-        ctx.closePath();
+        polygon(ctx, [[xa(t0, c), y0], [xa(t0, c + 1), y0], [xa(t1, c + 1), y1], [xa(t1, c), y1]]);
         ctx.fillStyle = kind === "checker" ? b : rgba(b, 0.35);
         ctx.fill();
       }
@@ -550,13 +556,7 @@ export function chandelier(ctx: Ctx, x: number, y: number, s: number, lit: boole
   ctx.translate(x, y);
   ctx.scale(s, s);
   if (lit) {
-    const glow = ctx.createRadialGradient(0, 20, 10, 0, 20, 420);
-    glow.addColorStop(0, "rgba(255,236,170,0.7)");
-    glow.addColorStop(1, "rgba(255,236,170,0)");
-    ctx.fillStyle = glow;
-    ctx.beginPath();
-    ctx.arc(0, 20, 420, 0, Math.PI * 2);
-    ctx.fill();
+    glow(ctx, 0, 20, 420, "#ffecaa", 0.7, 10);
   }
   ctx.strokeStyle = "#c9962e";
   ctx.lineWidth = 8;
@@ -587,12 +587,7 @@ export function chandelier(ctx: Ctx, x: number, y: number, s: number, lit: boole
     ctx.fillStyle = "rgba(210,235,255,0.95)";
     ctx.strokeStyle = "rgba(120,150,200,0.7)";
     ctx.lineWidth = 2;
-    ctx.beginPath();
-    ctx.moveTo(cx, cy + 4);
-    ctx.lineTo(cx + 10, cy + 26);
-    ctx.lineTo(cx, cy + 50);
-    ctx.lineTo(cx - 10, cy + 26);
-    ctx.closePath();
+    polygon(ctx, [[cx, cy + 4], [cx + 10, cy + 26], [cx, cy + 50], [cx - 10, cy + 26]]);
     ctx.fill();
     ctx.stroke();
   }
@@ -640,13 +635,7 @@ export function starField(ctx: Ctx, y0: number, y1: number, rng: Rng, n: number,
 
 export function moon(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.save();
-  const g = ctx.createRadialGradient(x, y, r * 0.5, x, y, r * 3);
-  g.addColorStop(0, "rgba(255,248,210,0.45)");
-  g.addColorStop(1, "rgba(255,248,210,0)");
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y, r * 3, 0, Math.PI * 2);
-  ctx.fill();
+  glow(ctx, x, y, r * 3, "#fff8d2", 0.45, r * 0.5);
   ctx.fillStyle = "#fff6cf";
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
@@ -713,11 +702,7 @@ export function bunting(ctx: Ctx, x0: number, y0: number, x1: number, y1: number
     const x = (1 - t) * (1 - t) * x0 + 2 * t * (1 - t) * ((x0 + x1) / 2) + t * t * x1;
     const y = (1 - t) * (1 - t) * y0 + 2 * t * (1 - t) * ((y0 + y1) / 2 + sag * 2) + t * t * y1;
     ctx.fillStyle = colors[i % colors.length];
-    ctx.beginPath();
-    ctx.moveTo(x - 22, y);
-    ctx.lineTo(x + 22, y);
-    ctx.lineTo(x, y + 46);
-    ctx.closePath();
+    polygon(ctx, [[x - 22, y], [x + 22, y], [x, y + 46]]);
     ctx.fill();
   }
   ctx.restore();
@@ -761,12 +746,7 @@ export function motes(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, 
 /** A soft beam of light falling from (x, y0) spreading to w at y1. */
 export function beam(ctx: Ctx, x: number, y0: number, top: number, bottomW: number, y1: number, tilt = 0): void {
   ctx.save();
-  ctx.beginPath();
-  ctx.moveTo(x - top / 2, y0);
-  ctx.lineTo(x + top / 2, y0);
-  ctx.lineTo(x + tilt + bottomW / 2, y1);
-  ctx.lineTo(x + tilt - bottomW / 2, y1);
-  ctx.closePath();
+  polygon(ctx, [[x - top / 2, y0], [x + top / 2, y0], [x + tilt + bottomW / 2, y1], [x + tilt - bottomW / 2, y1]]);
   ctx.fillStyle = vGradient(ctx, y0, y1, [[0, "rgba(255,250,220,0.4)"], [1, "rgba(255,250,220,0)"]]);
   ctx.fill();
   ctx.restore();
@@ -822,4 +802,317 @@ export function table(ctx: Ctx, x: number, y: number, w: number, wood: string, l
   ctx.restore();
 }
 
-export { mix };
+/** A two-tier cake with cream and cherries on its stand; (x, base) is the foot of the stand. */
+export function cake(ctx: Ctx, x: number, base: number): void {
+  ctx.save();
+  ctx.fillStyle = "#ffffff";
+  ctx.beginPath();
+  ctx.ellipse(x, base - 10, 120, 22, 0, 0, Math.PI * 2);
+  ctx.fill();
+  outline(ctx, 4, "#c8b0c0");
+  ctx.fillRect(x - 12, base - 60, 24, 50);
+  ctx.beginPath();
+  ctx.ellipse(x, base - 62, 110, 20, 0, 0, Math.PI * 2);
+  ctx.fill();
+  outline(ctx, 4, "#c8b0c0");
+  for (const [w, h, y, c] of [[100, 80, base - 142, "#ffc8dc"], [72, 64, base - 206, "#fff0f6"]] as const) {
+    ctx.beginPath();
+    ctx.roundRect(x - w, y, w * 2, h, 18);
+    ctx.fillStyle = c;
+    ctx.fill();
+    outline(ctx, 4, "#d87aa0");
+    ctx.fillStyle = "#ffffff";
+    for (let dx = -w + 14; dx < w; dx += 28) {
+      ctx.beginPath();
+      ctx.arc(x + dx, y + 6, 12, 0, Math.PI);
+      ctx.fill();
+    }
+  }
+  for (const dx of [-40, 0, 40]) {
+    ctx.fillStyle = "#ff4f6f";
+    ctx.beginPath();
+    ctx.arc(x + dx, base - 214, 12, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+/** A white grand piano with its lid raised and a rose carved on it; (x, floorY) is where it stands. */
+export function grandPiano(ctx: Ctx, x: number, floorY: number): void {
+  ctx.save();
+  const wood = "#fbf6ef";
+  const line = "#9a8a7a";
+  // legs
+  for (const lx of [x - 300, x + 80, x + 230]) {
+    ctx.fillStyle = "#efe4d6";
+    ctx.fillRect(lx, floorY - 300, 34, 300);
+    ctx.strokeStyle = line;
+    ctx.lineWidth = 4;
+    ctx.strokeRect(lx, floorY - 300, 34, 300);
+    ctx.fillStyle = "#d9a83a";
+    ctx.fillRect(lx - 4, floorY - 20, 42, 20);
+  }
+  // the curved body
+  ctx.beginPath();
+  ctx.moveTo(x - 330, floorY - 300);
+  ctx.lineTo(x - 330, floorY - 420);
+  ctx.lineTo(x + 40, floorY - 420);
+  ctx.bezierCurveTo(x + 160, floorY - 420, x + 120, floorY - 520, x + 260, floorY - 520);
+  ctx.bezierCurveTo(x + 360, floorY - 520, x + 330, floorY - 300, x + 260, floorY - 300);
+  ctx.closePath();
+  ctx.fillStyle = vGradient(ctx, floorY - 520, floorY - 300, [[0, "#ffffff"], [1, wood]]);
+  ctx.fill();
+  outline(ctx, 6, line);
+  ctx.strokeStyle = "#d9a83a";
+  ctx.lineWidth = 5;
+  ctx.beginPath();
+  ctx.moveTo(x - 330, floorY - 330);
+  ctx.lineTo(x + 280, floorY - 330);
+  ctx.stroke();
+  // the raised lid with a carved rose
+  ctx.beginPath();
+  ctx.moveTo(x - 300, floorY - 430);
+  ctx.lineTo(x + 200, floorY - 820);
+  ctx.bezierCurveTo(x + 300, floorY - 840, x + 340, floorY - 640, x + 270, floorY - 530);
+  ctx.lineTo(x + 40, floorY - 430);
+  ctx.closePath();
+  ctx.fillStyle = vGradient(ctx, floorY - 840, floorY - 430, [[0, "#ffffff"], [1, "#efe6da"]]);
+  ctx.fill();
+  outline(ctx, 6, line);
+  ctx.strokeStyle = line;
+  ctx.lineWidth = 5;
+  ctx.beginPath();
+  ctx.moveTo(x + 20, floorY - 430);
+  ctx.lineTo(x + 150, floorY - 700);
+  ctx.stroke();
+  rose(ctx, x + 160, floorY - 640, 34, "#ff9fc4");
+  for (const [dx, dy, a] of [[-40, 10, 0.6], [40, 16, -0.6]] as const) {
+    ctx.fillStyle = "#7cc48e";
+    ctx.beginPath();
+    ctx.ellipse(x + 160 + dx, floorY - 640 + dy, 26, 12, a, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  // the keyboard
+  ctx.fillStyle = "#ffffff";
+  ctx.fillRect(x - 340, floorY - 440, 360, 46);
+  ctx.strokeStyle = line;
+  ctx.lineWidth = 3;
+  ctx.strokeRect(x - 340, floorY - 440, 360, 46);
+  ctx.fillStyle = "#3a3040";
+  for (let k = 0; k < 20; k++) if (k % 7 !== 2 && k % 7 !== 6) ctx.fillRect(x - 330 + k * 18, floorY - 440, 10, 26);
+  // the bench
+  ctx.fillStyle = "#ffb6d0";
+  ctx.beginPath();
+  ctx.roundRect(x - 340, floorY - 250, 260, 50, 20);
+  ctx.fill();
+  outline(ctx, 4, "#c0587e");
+  ctx.fillStyle = "#efe4d6";
+  ctx.fillRect(x - 320, floorY - 200, 24, 200);
+  ctx.fillRect(x - 124, floorY - 200, 24, 200);
+  ctx.restore();
+}
+
+/** A music note floating up. */
+export function note(ctx: Ctx, x: number, y: number, s: number, color: string): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(s, s);
+  ctx.fillStyle = color;
+  ctx.strokeStyle = color;
+  ctx.lineWidth = 7;
+  ctx.beginPath();
+  ctx.ellipse(-14, 30, 20, 15, -0.4, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(4, 26);
+  ctx.lineTo(4, -40);
+  ctx.quadraticCurveTo(30, -30, 34, -4);
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** A market stall with a striped awning over fruit or flowers; (x, base) is its lower left corner. */
+export function stall(ctx: Ctx, x: number, base: number, w: number, stripes: [string, string], goods: "fruit" | "flowers", rng: Rng): void {
+  ctx.save();
+  const top = base - 420;
+  ctx.fillStyle = "#b8845a";
+  for (const px of [x + 10, x + w - 30]) ctx.fillRect(px, top, 20, 420);
+  // the counter with its goods
+  ctx.fillStyle = "#d8a070";
+  ctx.beginPath();
+  ctx.roundRect(x - 10, base - 170, w + 20, 170, 14);
+  ctx.fill();
+  outline(ctx, 5, "#8a5a3a");
+  for (let i = 0; i < 9; i++) {
+    const gx = x + 30 + (i % 5) * ((w - 60) / 4);
+    const gy = base - 176 - Math.floor(i / 5) * 30;
+    if (goods === "fruit") {
+      ctx.fillStyle = rng.pick(["#ff6f6f", "#ffb84a", "#9ad86a", "#ff8fbd"]);
+      ctx.beginPath();
+      ctx.arc(gx, gy, 24, 0, Math.PI * 2);
+      ctx.fill();
+      outline(ctx, 3, "rgba(90,40,40,0.4)");
+    } else {
+      flower(ctx, gx, gy, 30, rng.pick(["#ffb6d0", "#ffffff", "#ffe07a", "#c8b0ff"]), "#ffcf40", 6);
+    }
+  }
+  // the striped awning
+  const n = 6;
+  for (let i = 0; i < n; i++) {
+    ctx.beginPath();
+    const x0 = x - 30 + ((w + 60) * i) / n;
+    const x1 = x - 30 + ((w + 60) * (i + 1)) / n;
+    ctx.moveTo(x0 + 20, top - 60);
+    ctx.lineTo(x1 + 20, top - 60);
+    ctx.lineTo(x1, top + 40);
+    ctx.quadraticCurveTo((x0 + x1) / 2, top + 80, x0, top + 40);
+    ctx.closePath();
+    ctx.fillStyle = stripes[i % 2];
+    ctx.fill();
+    outline(ctx, 4, darken(stripes[0], 0.35));
+  }
+  ctx.restore();
+}
+
+/** A dress form wearing a ball gown whose hem was cut on a slant, sequins along it. */
+export function dressForm(ctx: Ctx, x: number, base: number, rng: Rng): void {
+  ctx.save();
+  // stand
+  ctx.fillStyle = "#8a6a4a";
+  ctx.fillRect(x - 8, base - 360, 16, 360);
+  ctx.beginPath();
+  ctx.ellipse(x, base, 110, 24, 0, 0, Math.PI * 2);
+  ctx.fill();
+  // the torso
+  ctx.beginPath();
+  ctx.moveTo(x - 110, base - 1000);
+  ctx.quadraticCurveTo(x - 130, base - 880, x - 80, base - 780);
+  ctx.lineTo(x + 80, base - 780);
+  ctx.quadraticCurveTo(x + 130, base - 880, x + 110, base - 1000);
+  ctx.quadraticCurveTo(x, base - 1040, x - 110, base - 1000);
+  ctx.closePath();
+  ctx.fillStyle = vGradient(ctx, base - 1040, base - 780, [[0, "#ffd6e8"], [1, "#f7a8c8"]]);
+  ctx.fill();
+  outline(ctx, 5, "#c0587e");
+  ctx.fillStyle = "#e8d8c8";
+  ctx.fillRect(x - 16, base - 1080, 32, 44);
+  ctx.beginPath();
+  ctx.ellipse(x, base - 1084, 30, 14, 0, 0, Math.PI * 2);
+  ctx.fill();
+  // the skirt: long on one side, short on the other, sequins along the hem
+  ctx.beginPath();
+  ctx.moveTo(x - 80, base - 790);
+  ctx.quadraticCurveTo(x - 240, base - 520, x - 300, base - 300);
+  ctx.lineTo(x + 260, base - 470);
+  ctx.quadraticCurveTo(x + 200, base - 620, x + 80, base - 790);
+  ctx.closePath();
+  ctx.fillStyle = vGradient(ctx, base - 800, base - 300, [[0, "#ffc0da"], [1, "#f58ab4"]]);
+  ctx.fill();
+  outline(ctx, 5, "#c0587e");
+  ctx.strokeStyle = "rgba(255,255,255,0.6)";
+  ctx.lineWidth = 4;
+  for (const t of [-0.5, 0, 0.5]) {
+    ctx.beginPath();
+    ctx.moveTo(x + t * 120, base - 780);
+    ctx.quadraticCurveTo(x + t * 200, base - 560, x + t * 260 - 20, base - 400 + t * 100);
+    ctx.stroke();
+  }
+  for (let t = 0; t <= 1; t += 0.06) {
+    const hx = x - 300 + 560 * t;
+    const hy = base - 300 - 170 * t;
+    ctx.fillStyle = rng.pick(["#ffe58a", "#ffffff", "#fff0a0"]);
+    ctx.beginPath();
+    ctx.arc(hx, hy - 8, 8, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  // pins in a cushion on the waist
+  ctx.fillStyle = "#ff6f6f";
+  ctx.beginPath();
+  ctx.arc(x + 70, base - 800, 20, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A white rowboat with an oar, tied to the left by a rope. */
+export function rowboat(ctx: Ctx, x: number, y: number, s: number): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(s, s);
+  // the rope back to the dock
+  ctx.strokeStyle = "#e8d8b0";
+  ctx.lineWidth = 4;
+  ctx.beginPath();
+  ctx.moveTo(-180, -10);
+  ctx.quadraticCurveTo(-260, 40, -310, -100);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(-200, -40);
+  ctx.quadraticCurveTo(0, -60, 200, -40);
+  ctx.quadraticCurveTo(170, 60, 0, 70);
+  ctx.quadraticCurveTo(-170, 60, -200, -40);
+  ctx.closePath();
+  ctx.fillStyle = vGradient(ctx, -60, 70, [[0, "#ffffff"], [1, "#f2d0dc"]]);
+  ctx.fill();
+  outline(ctx, 6, "#a0607a");
+  ctx.fillStyle = "#ff8fbd";
+  ctx.fillRect(-180, -30, 360, 16);
+  ctx.beginPath();
+  ctx.ellipse(0, -42, 180, 18, 0, 0, Math.PI * 2);
+  ctx.fillStyle = "#c8946a";
+  ctx.fill();
+  ctx.strokeStyle = "#8a5a3a";
+  ctx.lineWidth = 14;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(-60, -40);
+  ctx.lineTo(-170, 90);
+  ctx.stroke();
+  ctx.restore();
+  ctx.fillStyle = "rgba(255,255,255,0.4)";
+  ctx.beginPath();
+  ctx.ellipse(x, y + 90 * s, 280 * s, 20 * s, 0, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+/** A burst of fireworks. */
+export function firework(ctx: Ctx, x: number, y: number, r: number, color: string): void {
+  ctx.save();
+  ctx.strokeStyle = color;
+  ctx.lineCap = "round";
+  for (let i = 0; i < 14; i++) {
+    const a = (i / 14) * Math.PI * 2;
+    ctx.lineWidth = 4;
+    ctx.beginPath();
+    ctx.moveTo(x + Math.cos(a) * r * 0.3, y + Math.sin(a) * r * 0.3);
+    ctx.lineTo(x + Math.cos(a) * r, y + Math.sin(a) * r);
+    ctx.stroke();
+    ctx.fillStyle = lighten(color, 0.4);
+    ctx.beginPath();
+    ctx.arc(x + Math.cos(a) * r * 1.1, y + Math.sin(a) * r * 1.1, 4, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+/** A glowing lantern standing on (x, y). */
+export function lantern(ctx: Ctx, x: number, y: number, s: number): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(s, s);
+  glow(ctx, 0, -40, 160, "#ffdc8c", 0.7, 4);
+  ctx.fillStyle = "#5a4a6a";
+  ctx.fillRect(-36, -10, 72, 14);
+  ctx.fillRect(-30, -104, 60, 14);
+  ctx.fillStyle = "#ffe49a";
+  ctx.beginPath();
+  ctx.roundRect(-28, -92, 56, 84, 10);
+  ctx.fill();
+  outline(ctx, 4, "#5a4a6a");
+  ctx.strokeStyle = "#5a4a6a";
+  ctx.lineWidth = 4;
+  ctx.beginPath();
+  ctx.arc(0, -110, 16, Math.PI, 0);
+  ctx.stroke();
+  ctx.restore();
+}
+

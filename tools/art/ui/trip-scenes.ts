@@ -8,11 +8,11 @@ import { tripBackground } from "../../../src/game/data/ReVo";
 import { makeRng, type Rng } from "../rng";
 import { darken, lighten, rgba } from "../paint";
 import { flower, star } from "../clothes/patterns";
-import { heart, sparkle, type Ctx, type UiPicture } from "./kit";
+import { polygon, heart, sparkle, type Ctx, type UiPicture } from "./kit";
 import { drawYoungGrandmother } from "./trip-faces";
 import {
-  archWindow, beam, bigWindow, bookshelf, bunting, castle, chandelier, cloud, drapes, fillRect, floor, hills, meadow, moon, motes, outline, pine, rose, roses, rug,
-  SCENE_H, SCENE_HALF, SCENE_W, sky, starField, stoneWall, table, tower, tree, vGradient, wallpaper, water,
+  archWindow, beam, bigWindow, glow, bookshelf, bunting, cake, castle, chandelier, cloud, drapes, dressForm, fillRect, firework, floor, grandPiano, hills, lantern, meadow, moon,
+  motes, note, outline, pine, rose, roses, rowboat, rug, SCENE_H, SCENE_HALF, SCENE_W, sky, stall, starField, stoneWall, table, tower, tree, vGradient, wallpaper, water,
 } from "./trip-scene-kit";
 
 const W = SCENE_W;
@@ -170,12 +170,7 @@ function greatHall(ctx: Ctx, rng: Rng): void {
   cobweb(ctx, W, 0, -1);
   // floor and the red carpet
   floor(ctx, 1520, "checker", "#f3e6ee", "#cdb2cc");
-  ctx.beginPath();
-  ctx.moveTo(440, 1520);
-  ctx.lineTo(640, 1520);
-  ctx.lineTo(980, H);
-  ctx.lineTo(100, H);
-  ctx.closePath();
+  polygon(ctx, [[440, 1520], [640, 1520], [980, H], [100, H]]);
   ctx.fillStyle = vGradient(ctx, 1520, H, [[0, "#b8384f"], [1, "#d8506a"]]);
   ctx.fill();
   ctx.strokeStyle = "#f2c24b";
@@ -195,13 +190,7 @@ function banner(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   ctx.save();
   ctx.fillStyle = "#c9a14a";
   ctx.fillRect(x - w / 2 - 16, y - 10, w + 32, 16);
-  ctx.beginPath();
-  ctx.moveTo(x - w / 2, y);
-  ctx.lineTo(x + w / 2, y);
-  ctx.lineTo(x + w / 2, y + h);
-  ctx.lineTo(x, y + h - 60);
-  ctx.lineTo(x - w / 2, y + h);
-  ctx.closePath();
+  polygon(ctx, [[x - w / 2, y], [x + w / 2, y], [x + w / 2, y + h], [x, y + h - 60], [x - w / 2, y + h]]);
   ctx.fillStyle = vGradient(ctx, y, y + h, [[0, "#c24a6e"], [1, "#9a2e50"]]);
   ctx.fill();
   outline(ctx, 5, "#6a1a34");
@@ -214,13 +203,7 @@ function banner(ctx: Ctx, x: number, y: number, w: number, h: number): void {
 
 function sconce(ctx: Ctx, x: number, y: number): void {
   ctx.save();
-  const g = ctx.createRadialGradient(x, y - 60, 4, x, y - 60, 150);
-  g.addColorStop(0, "rgba(255,230,160,0.6)");
-  g.addColorStop(1, "rgba(255,230,160,0)");
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y - 60, 150, 0, Math.PI * 2);
-  ctx.fill();
+  glow(ctx, x, y - 60, 150, "#ffe6a0", 0.6, 4);
   ctx.fillStyle = "#c9962e";
   ctx.beginPath();
   ctx.moveTo(x - 30, y);
@@ -405,23 +388,13 @@ function wardrobe(ctx: Ctx, x: number, y: number, w: number, h: number, rng: Rng
     ctx.moveTo(dx, y + 60);
     ctx.lineTo(dx, y + 80);
     ctx.stroke();
-    ctx.beginPath();
-    ctx.moveTo(dx - 24, y + 90);
-    ctx.lineTo(dx + 24, y + 90);
-    ctx.lineTo(dx + 40, y + 340 + rng.range(0, 60));
-    ctx.lineTo(dx - 40, y + 340 + rng.range(0, 60));
-    ctx.closePath();
+    polygon(ctx, [[dx - 24, y + 90], [dx + 24, y + 90], [dx + 40, y + 340 + rng.range(0, 60)], [dx - 40, y + 340 + rng.range(0, 60)]]);
     ctx.fillStyle = colours[i];
     ctx.fill();
     outline(ctx, 3, darken(colours[i], 0.3));
   }
   // the door swung open
-  ctx.beginPath();
-  ctx.moveTo(x + 20, y + 30);
-  ctx.lineTo(x - 90, y + 80);
-  ctx.lineTo(x - 90, y + h - 60);
-  ctx.lineTo(x + 20, y + h - 100);
-  ctx.closePath();
+  polygon(ctx, [[x + 20, y + 30], [x - 90, y + 80], [x - 90, y + h - 60], [x + 20, y + h - 100]]);
   ctx.fillStyle = "#f7ecf6";
   ctx.fill();
   outline(ctx, 5, "#b89ab8");
@@ -451,13 +424,7 @@ function hedgeMaze(ctx: Ctx, rng: Rng): void {
   tower(ctx, 120, 1000, 110, 330, "#f4e8f0", "#f7a0c6", 2);
   // the wishing oak in the middle of the maze
   ctx.save();
-  const g = ctx.createRadialGradient(540, 700, 40, 540, 700, 420);
-  g.addColorStop(0, "rgba(255,250,200,0.55)");
-  g.addColorStop(1, "rgba(255,250,200,0)");
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(540, 700, 420, 0, Math.PI * 2);
-  ctx.fill();
+  glow(ctx, 540, 700, 420, "#fffac8", 0.55, 40);
   ctx.restore();
   tree(ctx, 540, 1080, 1.45, "#6fbe6a", rng);
   fillRect(ctx, 0, 1000, W, H - 1000, vGradient(ctx, 1000, H, [[0, "#e9dcc2"], [1, "#f4e6cc"]]));
@@ -557,24 +524,6 @@ function ballroomHall(ctx: Ctx, rng: Rng, night: boolean): void {
   fillRect(ctx, 0, 1540, W, 30, night ? "#7a4a7e" : "#e8d0e4");
 }
 
-function firework(ctx: Ctx, x: number, y: number, r: number, color: string): void {
-  ctx.save();
-  ctx.strokeStyle = color;
-  ctx.lineCap = "round";
-  for (let i = 0; i < 14; i++) {
-    const a = (i / 14) * Math.PI * 2;
-    ctx.lineWidth = 4;
-    ctx.beginPath();
-    ctx.moveTo(x + Math.cos(a) * r * 0.3, y + Math.sin(a) * r * 0.3);
-    ctx.lineTo(x + Math.cos(a) * r, y + Math.sin(a) * r);
-    ctx.stroke();
-    ctx.fillStyle = lighten(color, 0.4);
-    ctx.beginPath();
-    ctx.arc(x + Math.cos(a) * r * 1.1, y + Math.sin(a) * r * 1.1, 4, 0, Math.PI * 2);
-    ctx.fill();
-  }
-  ctx.restore();
-}
 
 // ---- 5: the kitchen, flour everywhere ---------------------------------------------------------------------
 
@@ -680,12 +629,7 @@ function kitchen(ctx: Ctx, rng: Rng): void {
 function herbPot(ctx: Ctx, x: number, y: number): void {
   ctx.save();
   ctx.fillStyle = "#d9845a";
-  ctx.beginPath();
-  ctx.moveTo(x - 30, y - 50);
-  ctx.lineTo(x + 30, y - 50);
-  ctx.lineTo(x + 22, y);
-  ctx.lineTo(x - 22, y);
-  ctx.closePath();
+  polygon(ctx, [[x - 30, y - 50], [x + 30, y - 50], [x + 22, y], [x - 22, y]]);
   ctx.fill();
   outline(ctx, 3, "#8a4a30");
   ctx.fillStyle = "#6fbf73";
@@ -735,39 +679,6 @@ function jar(ctx: Ctx, x: number, y: number, c: string): void {
   ctx.restore();
 }
 
-function cake(ctx: Ctx, x: number, base: number): void {
-  ctx.save();
-  ctx.fillStyle = "#ffffff";
-  ctx.beginPath();
-  ctx.ellipse(x, base - 10, 120, 22, 0, 0, Math.PI * 2);
-  ctx.fill();
-  outline(ctx, 4, "#c8b0c0");
-  ctx.fillRect(x - 12, base - 60, 24, 50);
-  ctx.beginPath();
-  ctx.ellipse(x, base - 62, 110, 20, 0, 0, Math.PI * 2);
-  ctx.fill();
-  outline(ctx, 4, "#c8b0c0");
-  for (const [w, h, y, c] of [[100, 80, base - 142, "#ffc8dc"], [72, 64, base - 206, "#fff0f6"]] as const) {
-    ctx.beginPath();
-    ctx.roundRect(x - w, y, w * 2, h, 18);
-    ctx.fillStyle = c;
-    ctx.fill();
-    outline(ctx, 4, "#d87aa0");
-    ctx.fillStyle = "#ffffff";
-    for (let dx = -w + 14; dx < w; dx += 28) {
-      ctx.beginPath();
-      ctx.arc(x + dx, y + 6, 12, 0, Math.PI);
-      ctx.fill();
-    }
-  }
-  for (const dx of [-40, 0, 40]) {
-    ctx.fillStyle = "#ff4f6f";
-    ctx.beginPath();
-    ctx.arc(x + dx, base - 214, 12, 0, Math.PI * 2);
-    ctx.fill();
-  }
-  ctx.restore();
-}
 
 // ---- 6: the music room and the old piano ---------------------------------------------------------------------
 
@@ -812,97 +723,7 @@ function musicRoom(ctx: Ctx, rng: Rng): void {
   motes(ctx, 500, 300, 1060, 1600, rng, 30, "#fff6d8");
 }
 
-function grandPiano(ctx: Ctx, x: number, floorY: number): void {
-  ctx.save();
-  const wood = "#fbf6ef";
-  const line = "#9a8a7a";
-  // legs
-  for (const lx of [x - 300, x + 80, x + 230]) {
-    ctx.fillStyle = "#efe4d6";
-    ctx.fillRect(lx, floorY - 300, 34, 300);
-    ctx.strokeStyle = line;
-    ctx.lineWidth = 4;
-    ctx.strokeRect(lx, floorY - 300, 34, 300);
-    ctx.fillStyle = "#d9a83a";
-    ctx.fillRect(lx - 4, floorY - 20, 42, 20);
-  }
-  // the curved body
-  ctx.beginPath();
-  ctx.moveTo(x - 330, floorY - 300);
-  ctx.lineTo(x - 330, floorY - 420);
-  ctx.lineTo(x + 40, floorY - 420);
-  ctx.bezierCurveTo(x + 160, floorY - 420, x + 120, floorY - 520, x + 260, floorY - 520);
-  ctx.bezierCurveTo(x + 360, floorY - 520, x + 330, floorY - 300, x + 260, floorY - 300);
-  ctx.closePath();
-  ctx.fillStyle = vGradient(ctx, floorY - 520, floorY - 300, [[0, "#ffffff"], [1, wood]]);
-  ctx.fill();
-  outline(ctx, 6, line);
-  ctx.strokeStyle = "#d9a83a";
-  ctx.lineWidth = 5;
-  ctx.beginPath();
-  ctx.moveTo(x - 330, floorY - 330);
-  ctx.lineTo(x + 280, floorY - 330);
-  ctx.stroke();
-  // the raised lid with a carved rose
-  ctx.beginPath();
-  ctx.moveTo(x - 300, floorY - 430);
-  ctx.lineTo(x + 200, floorY - 820);
-  ctx.bezierCurveTo(x + 300, floorY - 840, x + 340, floorY - 640, x + 270, floorY - 530);
-  ctx.lineTo(x + 40, floorY - 430);
-  ctx.closePath();
-  ctx.fillStyle = vGradient(ctx, floorY - 840, floorY - 430, [[0, "#ffffff"], [1, "#efe6da"]]);
-  ctx.fill();
-  outline(ctx, 6, line);
-  ctx.strokeStyle = line;
-  ctx.lineWidth = 5;
-  ctx.beginPath();
-  ctx.moveTo(x + 20, floorY - 430);
-  ctx.lineTo(x + 150, floorY - 700);
-  ctx.stroke();
-  rose(ctx, x + 160, floorY - 640, 34, "#ff9fc4");
-  for (const [dx, dy, a] of [[-40, 10, 0.6], [40, 16, -0.6]] as const) {
-    ctx.fillStyle = "#7cc48e";
-    ctx.beginPath();
-    ctx.ellipse(x + 160 + dx, floorY - 640 + dy, 26, 12, a, 0, Math.PI * 2);
-    ctx.fill();
-  }
-  // the keyboard
-  ctx.fillStyle = "#ffffff";
-  ctx.fillRect(x - 340, floorY - 440, 360, 46);
-  ctx.strokeStyle = line;
-  ctx.lineWidth = 3;
-  ctx.strokeRect(x - 340, floorY - 440, 360, 46);
-  ctx.fillStyle = "#3a3040";
-  for (let k = 0; k < 20; k++) if (k % 7 !== 2 && k % 7 !== 6) ctx.fillRect(x - 330 + k * 18, floorY - 440, 10, 26);
-  // the bench
-  ctx.fillStyle = "#ffb6d0";
-  ctx.beginPath();
-  ctx.roundRect(x - 340, floorY - 250, 260, 50, 20);
-  ctx.fill();
-  outline(ctx, 4, "#c0587e");
-  ctx.fillStyle = "#efe4d6";
-  ctx.fillRect(x - 320, floorY - 200, 24, 200);
-  ctx.fillRect(x - 124, floorY - 200, 24, 200);
-  ctx.restore();
-}
 
-function note(ctx: Ctx, x: number, y: number, s: number, color: string): void {
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.scale(s, s);
-  ctx.fillStyle = color;
-  ctx.strokeStyle = color;
-  ctx.lineWidth = 7;
-  ctx.beginPath();
-  ctx.ellipse(-14, 30, 20, 15, -0.4, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(4, 26);
-  ctx.lineTo(4, -40);
-  ctx.quadraticCurveTo(30, -30, 34, -4);
-  ctx.stroke();
-  ctx.restore();
-}
 
 // ---- 7: stars over the north tower ----------------------------------------------------------------------------
 
@@ -961,32 +782,6 @@ function northTower(ctx: Ctx, rng: Rng): void {
   }
 }
 
-function lantern(ctx: Ctx, x: number, y: number, s: number): void {
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.scale(s, s);
-  const g = ctx.createRadialGradient(0, -40, 4, 0, -40, 160);
-  g.addColorStop(0, "rgba(255,220,140,0.7)");
-  g.addColorStop(1, "rgba(255,220,140,0)");
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(0, -40, 160, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = "#5a4a6a";
-  ctx.fillRect(-36, -10, 72, 14);
-  ctx.fillRect(-30, -104, 60, 14);
-  ctx.fillStyle = "#ffe49a";
-  ctx.beginPath();
-  ctx.roundRect(-28, -92, 56, 84, 10);
-  ctx.fill();
-  outline(ctx, 4, "#5a4a6a");
-  ctx.strokeStyle = "#5a4a6a";
-  ctx.lineWidth = 4;
-  ctx.beginPath();
-  ctx.arc(0, -110, 16, Math.PI, 0);
-  ctx.stroke();
-  ctx.restore();
-}
 
 // ---- 8: the market at the foot of the hill -----------------------------------------------------------------------
 
@@ -1044,11 +839,7 @@ function house(ctx: Ctx, x: number, base: number, w: number, wall: string, roof:
   ctx.lineTo(x + w * 0.5, base - h);
   ctx.lineTo(x + w, base - h * 0.5);
   ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(x - 30, base - h + 6);
-  ctx.lineTo(x + w / 2, base - h - w * 0.7);
-  ctx.lineTo(x + w + 30, base - h + 6);
-  ctx.closePath();
+  polygon(ctx, [[x - 30, base - h + 6], [x + w / 2, base - h - w * 0.7], [x + w + 30, base - h + 6]]);
   ctx.fillStyle = roof;
   ctx.fill();
   outline(ctx, 5, darken(roof, 0.4));
@@ -1068,47 +859,6 @@ function house(ctx: Ctx, x: number, base: number, w: number, wall: string, roof:
   ctx.restore();
 }
 
-function stall(ctx: Ctx, x: number, base: number, w: number, stripes: [string, string], goods: "fruit" | "flowers", rng: Rng): void {
-  ctx.save();
-  const top = base - 420;
-  ctx.fillStyle = "#b8845a";
-  for (const px of [x + 10, x + w - 30]) ctx.fillRect(px, top, 20, 420);
-  // the counter with its goods
-  ctx.fillStyle = "#d8a070";
-  ctx.beginPath();
-  ctx.roundRect(x - 10, base - 170, w + 20, 170, 14);
-  ctx.fill();
-  outline(ctx, 5, "#8a5a3a");
-  for (let i = 0; i < 9; i++) {
-    const gx = x + 30 + (i % 5) * ((w - 60) / 4);
-    const gy = base - 176 - Math.floor(i / 5) * 30;
-    if (goods === "fruit") {
-      ctx.fillStyle = rng.pick(["#ff6f6f", "#ffb84a", "#9ad86a", "#ff8fbd"]);
-      ctx.beginPath();
-      ctx.arc(gx, gy, 24, 0, Math.PI * 2);
-      ctx.fill();
-      outline(ctx, 3, "rgba(90,40,40,0.4)");
-    } else {
-      flower(ctx, gx, gy, 30, rng.pick(["#ffb6d0", "#ffffff", "#ffe07a", "#c8b0ff"]), "#ffcf40", 6);
-    }
-  }
-  // the striped awning
-  const n = 6;
-  for (let i = 0; i < n; i++) {
-    ctx.beginPath();
-    const x0 = x - 30 + ((w + 60) * i) / n;
-    const x1 = x - 30 + ((w + 60) * (i + 1)) / n;
-    ctx.moveTo(x0 + 20, top - 60);
-    ctx.lineTo(x1 + 20, top - 60);
-    ctx.lineTo(x1, top + 40);
-    ctx.quadraticCurveTo((x0 + x1) / 2, top + 80, x0, top + 40);
-    ctx.closePath();
-    ctx.fillStyle = stripes[i % 2];
-    ctx.fill();
-    outline(ctx, 4, darken(stripes[0], 0.35));
-  }
-  ctx.restore();
-}
 
 function fountain(ctx: Ctx, x: number, base: number): void {
   ctx.save();
@@ -1160,13 +910,7 @@ function library(ctx: Ctx, rng: Rng): void {
   // the gold-stamped diary glowing on the top shelf of the right case
   const dx = 880;
   const dy = 120;
-  const glow = ctx.createRadialGradient(dx, dy + 60, 6, dx, dy + 60, 180);
-  glow.addColorStop(0, "rgba(255,236,160,0.85)");
-  glow.addColorStop(1, "rgba(255,236,160,0)");
-  ctx.fillStyle = glow;
-  ctx.beginPath();
-  ctx.arc(dx, dy + 60, 180, 0, Math.PI * 2);
-  ctx.fill();
+  glow(ctx, dx, dy + 60, 180, "#ffeca0", 0.85, 6);
   ctx.fillStyle = "#8a3a5a";
   ctx.beginPath();
   ctx.roundRect(dx - 38, dy, 76, 140, 8);
@@ -1244,12 +988,7 @@ function sewingRoom(ctx: Ctx, rng: Rng): void {
   ctx.fillStyle = vGradient(ctx, 900, 1300, [[0, "#f0f6ff"], [1, "#c8d8f0"]]);
   ctx.fill();
   ctx.fillStyle = "rgba(255,255,255,0.7)";
-  ctx.beginPath();
-  ctx.moveTo(160, 960);
-  ctx.lineTo(200, 930);
-  ctx.lineTo(140, 1140);
-  ctx.lineTo(120, 1090);
-  ctx.closePath();
+  polygon(ctx, [[160, 960], [200, 930], [140, 1140], [120, 1090]]);
   ctx.fill();
   ctx.restore();
   // shelves of fabric rolls and spools on the right
@@ -1302,63 +1041,6 @@ function spool(ctx: Ctx, x: number, base: number, c: string): void {
   ctx.restore();
 }
 
-function dressForm(ctx: Ctx, x: number, base: number, rng: Rng): void {
-  ctx.save();
-  // stand
-  ctx.fillStyle = "#8a6a4a";
-  ctx.fillRect(x - 8, base - 360, 16, 360);
-  ctx.beginPath();
-  ctx.ellipse(x, base, 110, 24, 0, 0, Math.PI * 2);
-  ctx.fill();
-  // the torso
-  ctx.beginPath();
-  ctx.moveTo(x - 110, base - 1000);
-  ctx.quadraticCurveTo(x - 130, base - 880, x - 80, base - 780);
-  ctx.lineTo(x + 80, base - 780);
-  ctx.quadraticCurveTo(x + 130, base - 880, x + 110, base - 1000);
-  ctx.quadraticCurveTo(x, base - 1040, x - 110, base - 1000);
-  ctx.closePath();
-  ctx.fillStyle = vGradient(ctx, base - 1040, base - 780, [[0, "#ffd6e8"], [1, "#f7a8c8"]]);
-  ctx.fill();
-  outline(ctx, 5, "#c0587e");
-  ctx.fillStyle = "#e8d8c8";
-  ctx.fillRect(x - 16, base - 1080, 32, 44);
-  ctx.beginPath();
-  ctx.ellipse(x, base - 1084, 30, 14, 0, 0, Math.PI * 2);
-  ctx.fill();
-  // the skirt: long on one side, short on the other, sequins along the hem
-  ctx.beginPath();
-  ctx.moveTo(x - 80, base - 790);
-  ctx.quadraticCurveTo(x - 240, base - 520, x - 300, base - 300);
-  ctx.lineTo(x + 260, base - 470);
-  ctx.quadraticCurveTo(x + 200, base - 620, x + 80, base - 790);
-  ctx.closePath();
-  ctx.fillStyle = vGradient(ctx, base - 800, base - 300, [[0, "#ffc0da"], [1, "#f58ab4"]]);
-  ctx.fill();
-  outline(ctx, 5, "#c0587e");
-  ctx.strokeStyle = "rgba(255,255,255,0.6)";
-  ctx.lineWidth = 4;
-  for (const t of [-0.5, 0, 0.5]) {
-    ctx.beginPath();
-    ctx.moveTo(x + t * 120, base - 780);
-    ctx.quadraticCurveTo(x + t * 200, base - 560, x + t * 260 - 20, base - 400 + t * 100);
-    ctx.stroke();
-  }
-  for (let t = 0; t <= 1; t += 0.06) {
-    const hx = x - 300 + 560 * t;
-    const hy = base - 300 - 170 * t;
-    ctx.fillStyle = rng.pick(["#ffe58a", "#ffffff", "#fff0a0"]);
-    ctx.beginPath();
-    ctx.arc(hx, hy - 8, 8, 0, Math.PI * 2);
-    ctx.fill();
-  }
-  // pins in a cushion on the waist
-  ctx.fillStyle = "#ff6f6f";
-  ctx.beginPath();
-  ctx.arc(x + 70, base - 800, 20, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.restore();
-}
 
 function scissors(ctx: Ctx, x: number, y: number): void {
   ctx.save();
@@ -1375,12 +1057,7 @@ function scissors(ctx: Ctx, x: number, y: number): void {
   ctx.strokeStyle = "#8a90a8";
   ctx.lineWidth = 3;
   for (const k of [-1, 1]) {
-    ctx.beginPath();
-    ctx.moveTo(-32, k * 14);
-    ctx.lineTo(80, -k * 8);
-    ctx.lineTo(76, -k * 2);
-    ctx.lineTo(-30, k * 4);
-    ctx.closePath();
+    polygon(ctx, [[-32, k * 14], [80, -k * 8], [76, -k * 2], [-30, k * 4]]);
     ctx.fill();
     ctx.stroke();
   }
@@ -1434,12 +1111,7 @@ function dancers(ctx: Ctx, x: number, base: number, color: string): void {
   ctx.arc(x - 30, base - 330, 26, 0, Math.PI * 2);
   ctx.arc(x + 36, base - 350, 26, 0, Math.PI * 2);
   ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(x - 50, base - 300);
-  ctx.lineTo(x - 10, base - 300);
-  ctx.lineTo(x + 60, base);
-  ctx.lineTo(x - 140, base);
-  ctx.closePath();
+  polygon(ctx, [[x - 50, base - 300], [x - 10, base - 300], [x + 60, base], [x - 140, base]]);
   ctx.fill();
   ctx.beginPath();
   ctx.roundRect(x + 14, base - 324, 46, 324, 16);
@@ -1534,12 +1206,7 @@ function reeds(ctx: Ctx, x: number, base: number, s: number): void {
 
 function dock(ctx: Ctx): void {
   ctx.save();
-  ctx.beginPath();
-  ctx.moveTo(0, 1760);
-  ctx.lineTo(420, 1760);
-  ctx.lineTo(620, H);
-  ctx.lineTo(0, H);
-  ctx.closePath();
+  polygon(ctx, [[0, 1760], [420, 1760], [620, H], [0, H]]);
   ctx.fillStyle = vGradient(ctx, 1760, H, [[0, "#c8946a"], [1, "#e0b088"]]);
   ctx.fill();
   outline(ctx, 6, "#7a4a30");
@@ -1562,45 +1229,6 @@ function dock(ctx: Ctx): void {
   }
 }
 
-function rowboat(ctx: Ctx, x: number, y: number, s: number): void {
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.scale(s, s);
-  // the rope back to the dock
-  ctx.strokeStyle = "#e8d8b0";
-  ctx.lineWidth = 4;
-  ctx.beginPath();
-  ctx.moveTo(-180, -10);
-  ctx.quadraticCurveTo(-260, 40, -310, -100);
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(-200, -40);
-  ctx.quadraticCurveTo(0, -60, 200, -40);
-  ctx.quadraticCurveTo(170, 60, 0, 70);
-  ctx.quadraticCurveTo(-170, 60, -200, -40);
-  ctx.closePath();
-  ctx.fillStyle = vGradient(ctx, -60, 70, [[0, "#ffffff"], [1, "#f2d0dc"]]);
-  ctx.fill();
-  outline(ctx, 6, "#a0607a");
-  ctx.fillStyle = "#ff8fbd";
-  ctx.fillRect(-180, -30, 360, 16);
-  ctx.beginPath();
-  ctx.ellipse(0, -42, 180, 18, 0, 0, Math.PI * 2);
-  ctx.fillStyle = "#c8946a";
-  ctx.fill();
-  ctx.strokeStyle = "#8a5a3a";
-  ctx.lineWidth = 14;
-  ctx.lineCap = "round";
-  ctx.beginPath();
-  ctx.moveTo(-60, -40);
-  ctx.lineTo(-170, 90);
-  ctx.stroke();
-  ctx.restore();
-  ctx.fillStyle = "rgba(255,255,255,0.4)";
-  ctx.beginPath();
-  ctx.ellipse(x, y + 90 * s, 280 * s, 20 * s, 0, 0, Math.PI * 2);
-  ctx.fill();
-}
 
 // ---- the pictures ------------------------------------------------------------------------------------------------------------
 

@@ -1,7 +1,6 @@
 // The story mode's art: every picture draws something, each path once, every face and place the
 // story names is drawn, the two halves of a place meet, and the map's tiles meet too.
 import { describe, expect, it } from "vitest";
-import { createCanvas } from "@napi-rs/canvas";
 import { spritePathsOf } from "../../../src/engine/prefab";
 import ReVo from "../../../src/game/data/ReVo";
 import { tree as styleTag } from "../../../src/game/prefabs/items/StyleTag";
@@ -11,7 +10,7 @@ import { tree as tripFail } from "../../../src/game/prefabs/pages/TripFail";
 import { tree as tripSucc } from "../../../src/game/prefabs/pages/TripSucc";
 import { pictures as pops } from "./pops";
 import { pictures as room } from "./room";
-import { makeRng } from "../rng";
+import { coverage, pixelsOf } from "../coverage";
 import { pictures as faces } from "./trip-faces";
 import { pictures as map } from "./trip-map";
 import { pictures as scenes } from "./trip-scenes";
@@ -22,24 +21,6 @@ const TRIP_ART: UiPicture[] = [...ui, ...faces, ...scenes, ...map];
 const drawn = new Set(TRIP_ART.map((p) => p.path));
 /** What the story pages share with the room and the pop-ups. */
 const shared = new Set([...pops, ...room].map((p) => p.path));
-
-function pixels(p: UiPicture): Uint8ClampedArray {
-  const c = createCanvas(p.w, p.h);
-  p.draw(c.getContext("2d"), makeRng(p.path));
-  return c.getContext("2d").getImageData(0, 0, p.w, p.h).data;
-}
-
-/** Share of pixels that are not fully transparent, and how many distinct colours show. */
-function coverage(p: UiPicture): { opaque: number; colours: number } {
-  const data = pixels(p);
-  let opaque = 0;
-  const colours = new Set<number>();
-  for (let i = 0; i < data.length; i += 4 * 7) {
-    if (data[i + 3] > 0) opaque++;
-    colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
-  }
-  return { opaque: opaque / (data.length / (4 * 7)), colours: colours.size };
-}
 
 describe("story mode art", () => {
   it("names every path once", () => {
@@ -75,8 +56,8 @@ describe("story mode art", () => {
 
   it.each([0, 6, 12])("fills place %i edge to edge, and its halves meet without a seam", (k) => {
     const [a, b] = ["a", "b"].map((h) => scenes.find((p) => p.path === `pkg/trip/revo/trip_lv0_${k}${h}`)!);
-    const pa = pixels(a);
-    const pb = pixels(b);
+    const pa = pixelsOf(a);
+    const pb = pixelsOf(b);
     const row = (data: Uint8ClampedArray, y: number) => data.slice(y * a.w * 4, (y + 1) * a.w * 4);
     for (const data of [pa, pb]) for (let i = 3; i < data.length; i += 4 * 97) expect(data[i]).toBe(255);
     // the last row of the upper half and the first of the lower one are neighbours in one painting

@@ -4,7 +4,8 @@
 // style chips (three pieces in white, tinted with the style's colour) with their selected tick.
 import { darken, lighten, mix, rgba } from "../paint";
 import { star } from "../clothes/patterns";
-import { bow, candy, CREAM, disc, gloss, GOLD, heart, LILAC, MINT, panel, PINK, rand, ribbon, ROSE, roundRect, shadowedRoundRect, SKY, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { gotStamp } from "./invitation";
+import { candy, CREAM, disc, gloss, GOLD, heart, LILAC, MINT, panel, PINK, polygon, rand, ribbon, ROSE, roundRect, shadowedRoundRect, SKY, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 type Rng = () => number;
 
@@ -192,11 +193,7 @@ function pill(ctx: Ctx, color: string, symbol: "replay" | "skip"): void {
   });
   if (symbol === "replay") {
     ctx.fillStyle = "#ffffff";
-    ctx.beginPath();
-    ctx.moveTo(cx + 10, cy - 26);
-    ctx.lineTo(cx + 28, cy - 10);
-    ctx.lineTo(cx + 6, cy - 4);
-    ctx.closePath();
+    polygon(ctx, [[cx + 10, cy - 26], [cx + 28, cy - 10], [cx + 6, cy - 4]]);
     ctx.fill();
   }
 }
@@ -206,11 +203,7 @@ function nextMark(ctx: Ctx): void {
   ctx.shadowColor = "rgba(160,40,100,0.4)";
   ctx.shadowBlur = 5;
   ctx.shadowOffsetY = 2;
-  ctx.beginPath();
-  ctx.moveTo(10, 16);
-  ctx.lineTo(50, 16);
-  ctx.lineTo(30, 46);
-  ctx.closePath();
+  polygon(ctx, [[10, 16], [50, 16], [30, 46]]);
   ctx.fillStyle = ROSE;
   ctx.fill();
   ctx.restore();
@@ -259,15 +252,7 @@ function crown(ctx: Ctx, cx: number, top: number, s: number): void {
   ctx.save();
   ctx.translate(cx, top);
   ctx.scale(s, s);
-  ctx.beginPath();
-  ctx.moveTo(-80, 70);
-  ctx.lineTo(-90, 6);
-  ctx.lineTo(-42, 38);
-  ctx.lineTo(0, -14);
-  ctx.lineTo(42, 38);
-  ctx.lineTo(90, 6);
-  ctx.lineTo(80, 70);
-  ctx.closePath();
+  polygon(ctx, [[-80, 70], [-90, 6], [-42, 38], [0, -14], [42, 38], [90, 6], [80, 70]]);
   const g = ctx.createLinearGradient(0, -14, 0, 70);
   g.addColorStop(0, "#fff1b8");
   g.addColorStop(1, "#ffc24d");
@@ -317,12 +302,7 @@ function barFill(ctx: Ctx): void {
   ctx.clip();
   ctx.fillStyle = "rgba(255,255,255,0.22)";
   for (let x = -40; x < W + 40; x += 46) {
-    ctx.beginPath();
-    ctx.moveTo(x, H);
-    ctx.lineTo(x + 22, H);
-    ctx.lineTo(x + 46, 0);
-    ctx.lineTo(x + 24, 0);
-    ctx.closePath();
+    polygon(ctx, [[x, H], [x + 22, H], [x + 46, 0], [x + 24, 0]]);
     ctx.fill();
   }
   ctx.restore();
@@ -372,29 +352,6 @@ function rewardStar(ctx: Ctx): void {
   star(ctx, 35, 36, 18, 5, 0.5);
 }
 
-function gotMark(ctx: Ctx): void {
-  const W = 150;
-  const H = 72;
-  ctx.save();
-  ctx.translate(W / 2, H / 2);
-  ctx.rotate(-0.1);
-  ctx.translate(-W / 2, -H / 2);
-  shadowedRoundRect(ctx, 8, 8, W - 16, H - 18, 24, MINT, { color: "rgba(40,120,90,0.35)", blur: 8, drop: 3 });
-  ctx.setLineDash([8, 6]);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "rgba(255,255,255,0.9)";
-  roundRect(ctx, 16, 15, W - 32, H - 32, 16);
-  ctx.stroke();
-  ctx.setLineDash([]);
-  gloss(ctx, 8, 8, W - 16, H - 18, 24, 0.4);
-  whiteMark(ctx, 8, () => {
-    ctx.beginPath();
-    ctx.moveTo(52, 36);
-    ctx.lineTo(68, 50);
-    ctx.lineTo(98, 22);
-  });
-  ctx.restore();
-}
 
 /** A little row of n stars under a reward block: how many stars the reward asks for. */
 function tier(ctx: Ctx, n: number): void {
@@ -544,7 +501,16 @@ export const pictures: UiPicture[] = [
   { path: "trip/big_star1", w: STAR_BIG, h: STAR_BIG, draw: (ctx, r) => bigStar(ctx, true, rand(r)) },
   { path: "trip/reward_block", w: 210, h: 250, draw: (ctx) => rewardBlock(ctx) },
   { path: "trip/reward_star", w: 70, h: 70, draw: (ctx) => rewardStar(ctx) },
-  { path: "trip/reward_got", w: 150, h: 72, draw: (ctx) => gotMark(ctx) },
+  // the invitation page's stamp, at half its size
+  {
+    path: "trip/reward_got",
+    w: 150,
+    h: 72,
+    draw: (ctx) => {
+      ctx.scale(0.5, 0.48);
+      gotStamp(ctx);
+    },
+  },
   ...[1, 2, 3].map((n): UiPicture => ({ path: `trip/tier${n}`, w: 130, h: 44, draw: (ctx) => tier(ctx, n) })),
   { path: "trip/fail_panel", w: 940, h: 1120, draw: (ctx, r) => failPanel(ctx, rand(r)) },
   { path: "dressing_room/style_chip_l", w: CHIP_CAP, h: CHIP_H, draw: (ctx) => chipPiece(ctx, "l") },

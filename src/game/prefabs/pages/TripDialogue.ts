@@ -11,7 +11,7 @@ import * as PREFAB from "../paths";
 import ReVo from "../../data/ReVo";
 import TripDialogue from "../../pages/TripDialogue";
 import TripConfirmLayer from "../../pops/TripConfirmLayer";
-import { button, dimBackdrop, INK, OUTLINE_LILAC, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
+import { button, dimBackdrop, INK, labelButton, OUTLINE_LILAC, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
 
 export const DIALOGUE_PICTURES = {
   frame: "trip/dialog_frame",
@@ -49,10 +49,9 @@ function bust(frame: string, face: string, x: number, picturePath: string): Pref
   };
 }
 
+/** A pill of the head: its symbol on the left, its label on the right. */
 function pillButton(name: string, path: string, x: number, outline: string): PrefabTree {
-  return button(name, path, { x, y: 1075, width: 240, height: 100 }, [
-    textNode("label", "", WHITE, { x: 26, y: 4, width: 150, height: 70, size: 40, outline, outlineWidth: 5, overflow: Overflow.SHRINK }),
-  ]);
+  return labelButton(name, path, { x, y: 1075, width: 240, height: 100 }, { outline, size: 40, x: 26, width: 150, height: 70 });
 }
 
 export const tree: PrefabTree = {
@@ -142,12 +141,8 @@ export const tree: PrefabTree = {
           components: [picture(DIALOGUE_PICTURES.confirmPanel)],
           children: [
             textNode("txt", "", INK, { y: 90, width: 720, height: 260, size: 52, overflow: Overflow.SHRINK }),
-            button("btn_cancel", SHARED.lilacButton, { x: -190, y: -180, width: 320, height: 130 }, [
-              textNode("label", "", WHITE, { y: 4, width: 260, height: 80, size: 46, outline: OUTLINE_LILAC, outlineWidth: 6, overflow: Overflow.SHRINK }),
-            ]),
-            button("btn_ok", SHARED.pinkButton, { x: 190, y: -180, width: 320, height: 130 }, [
-              textNode("label", "", WHITE, { y: 4, width: 260, height: 80, size: 46, outline: OUTLINE_PINK, outlineWidth: 6, overflow: Overflow.SHRINK }),
-            ]),
+            labelButton("btn_cancel", SHARED.lilacButton, { x: -190, y: -180, width: 320, height: 130 }, { outline: OUTLINE_LILAC, size: 46 }),
+            labelButton("btn_ok", SHARED.pinkButton, { x: 190, y: -180, width: 320, height: 130 }, { outline: OUTLINE_PINK, size: 46 }),
           ],
         },
       ],

@@ -5,7 +5,7 @@ import { Label, Overflow } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import * as PREFAB from "../paths";
 import TripFail from "../../pages/TripFail";
-import { button, dimBackdrop, INK, OUTLINE_LILAC, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
+import { dimBackdrop, INK, labelButton, OUTLINE_LILAC, OUTLINE_PINK, picture, SHARED, textNode } from "../pops/look";
 
 export const FAIL_PANEL = "trip/fail_panel";
 
@@ -34,12 +34,8 @@ export const tree: PrefabTree = {
       components: [picture(FAIL_PANEL)],
       children: [
         textNode("label", "", INK, { y: -120, width: 760, height: 280, size: 56, lineHeight: 76, overflow: Overflow.SHRINK }),
-        button("btn_continue", SHARED.pinkButton, { x: -205, y: -400, width: 380, height: 136 }, [
-          textNode("label", "", WHITE, { y: 4, width: 320, height: 84, size: 48, outline: OUTLINE_PINK, outlineWidth: 6, overflow: Overflow.SHRINK }),
-        ]),
-        button("btn_return", SHARED.lilacButton, { x: 205, y: -400, width: 380, height: 136 }, [
-          textNode("label", "", WHITE, { y: 4, width: 320, height: 84, size: 48, outline: OUTLINE_LILAC, outlineWidth: 6, overflow: Overflow.SHRINK }),
-        ]),
+        labelButton("btn_continue", SHARED.pinkButton, { x: -205, y: -400, width: 380, height: 136 }, { outline: OUTLINE_PINK, size: 48 }),
+        labelButton("btn_return", SHARED.lilacButton, { x: 205, y: -400, width: 380, height: 136 }, { outline: OUTLINE_LILAC, size: 48 }),
       ],
     },
   ],

@@ -2,13 +2,13 @@
 // their empty places, the bar under its mask, the four reward blocks on their shelf (each with the
 // item's icon, its star mark, its got mark and the stars it asks for) and the way back below.
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
-import { Label, Overflow } from "../../../engine/components/Label";
+import { Label } from "../../../engine/components/Label";
 import { Mask } from "../../../engine/components/Mask";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import * as PREFAB from "../paths";
 import TripSucc from "../../pages/TripSucc";
-import { button, dimBackdrop, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
+import { dimBackdrop, labelButton, OUTLINE_PINK, picture, SHARED } from "../pops/look";
 
 export const SUCC_PICTURES = {
   panel: "trip/succ_panel",
@@ -102,9 +102,7 @@ export const tree: PrefabTree = {
         ...[0, 1, 2, 3].map(rewardBlock),
       ],
     },
-    button("btn_return", SHARED.pinkButton, { y: -700, width: 440, height: 150 }, [
-      textNode("label", "", WHITE, { y: 4, width: 380, height: 90, size: 50, outline: OUTLINE_PINK, outlineWidth: 7, overflow: Overflow.SHRINK }),
-    ]),
+    labelButton("btn_return", SHARED.pinkButton, { y: -700, width: 440, height: 150 }, { outline: OUTLINE_PINK, size: 50 }),
   ],
 };
 
