@@ -1,12 +1,14 @@
 // The story mode as a player goes through it: from the room's trip button to the chapter map, a
 // level's dialogue typed out, the challenge with its style bar, the stars and rewards, the next level
-// open on the map, a failed try, and back to the room in free mode; then the same pages in English
-// at the phone shapes the game is made for.
+// open on the map, a failed try, and back to the room in free mode; then the same pages at every
+// screen shape in English and in the languages with texts of their own, held to the page checks.
 import type { Page } from "playwright-core";
-import { expectEqual, test, until, type TestContext } from "./harness";
+import { expectEqual, test, until } from "./harness";
 import Clothes from "../src/game/data/Clothes";
 import { CLOTHES_ROWS } from "../src/game/data/clothes-data";
-import { figureCount, freeCells, openRoom, ROOM, settled, shown, storage, TABS, tap } from "./game-page";
+import ReVo from "../src/game/data/ReVo";
+import { figureCount, freeCells, openRoom, ROOM, settled, shown, startRoom, storage, TABS, tap, type Look } from "./game-page";
+import { buttonsIn, missingGlyphs, openAt, PageChecks, SHAPES, stringsIn } from "./screens";
 
 const LIST = "Canvas/pages/Trip";
 const CELLS = `${LIST}/list/view/content`;
@@ -122,65 +124,64 @@ test("a player goes from the room through level 0 to its stars, finds level 1 op
   expectEqual(await shown(page, `${ROOM}/head/btn_confirm`), false, "the challenge's buttons are gone");
 });
 
-/** The phone shapes (CSS pixels) the pages must fit: 16:9, 19.5:9, 9:20, 21:9, a tablet, a landscape window. */
-const SHAPES: { name: string; width: number; height: number }[] = [
-  { name: "16x9", width: 360, height: 640 },
-  { name: "19.5x9", width: 390, height: 845 },
-  { name: "9x20", width: 540, height: 1200 },
-  { name: "21x9", width: 360, height: 840 },
-  { name: "ipad", width: 768, height: 1024 },
-  { name: "landscape", width: 1280, height: 720 },
-];
-
-/** Every named button shows whole inside the window. */
-async function buttonsInside(page: Page, paths: string[], where: string): Promise<void> {
-  const vp = page.viewportSize()!;
-  for (const p of paths) {
-    const r = await page.evaluate((q) => (window as any).__page.rectOf(q), p);
-    if (!r) throw new Error(`${where}: ${p} is missing`);
-    const inside = r.left >= -1 && r.top >= -1 && r.left + r.width <= vp.width + 1 && r.top + r.height <= vp.height + 1;
-    if (!inside) throw new Error(`${where}: ${p} lies outside the window: ${JSON.stringify(r)} in ${vp.width}x${vp.height}`);
-  }
-}
-
-async function englishAt(t: TestContext, shape: (typeof SHAPES)[number], shots: boolean): Promise<void> {
-  const page = await t.newPage({ viewport: { width: shape.width, height: shape.height }, deviceScaleFactor: 2, isMobile: shape.name !== "landscape", hasTouch: true });
-  await page.goto(`${t.baseUrl}?host=android&lang=en`);
-  await until(() => shown(page, "Canvas/pages/Loading/bottom/btn_start"), "START shows");
-  await tap(page, "Canvas/pages/Loading/bottom/btn_start");
-  await until(async () => (await figureCount(page)) === 2, "the room opens", 30_000);
+/**
+ * The story pages in turn, from the room's trip button: the map, a dialogue typing, its question,
+ * the challenge with the style bar open, a miss (the outfit the room opened with), and a pass after
+ * trying again, each shown to `look`; then back to the room.
+ */
+async function tourTrip(page: Page, look: Look): Promise<void> {
   await openList(page);
-  await buttonsInside(page, [`${LIST}/head/btn_back`, `${CELLS}/0`], `list at ${shape.name}`);
-  if (shots) {
-    await still(page);
-    await t.screenshot(page, `trip-en-${shape.name}-1-list`);
-  }
-  await startLevel(page, 0, shots ? (name) => t.screenshot(page, `trip-en-${shape.name}-2-${name}`) : undefined);
-  await buttonsInside(page, [`${ROOM}/head/btn_style`, `${ROOM}/head/btn_confirm`], `challenge at ${shape.name}`);
+  await look("1-list", [`${LIST}/head/btn_back`, `${CELLS}/0`], LIST);
+  await tap(page, `${CELLS}/0`);
+  await until(() => shown(page, `${DIALOGUE}/head/btn_skip`), "level 0's dialogue opens");
+  await until(async () => (await revealed(page))[0] >= 4, "the first page types itself out");
+  await look("2-dialogue", await buttonsIn(page, `${DIALOGUE}/head`), DIALOGUE);
+  await tap(page, `${DIALOGUE}/head/btn_skip`);
+  await until(() => shown(page, `${DIALOGUE}/nodePop/pop_tips/btn_ok`), "the start question shows");
+  await look("2-question", await buttonsIn(page, `${DIALOGUE}/nodePop/pop_tips`), `${DIALOGUE}/nodePop`);
+  await tap(page, `${DIALOGUE}/nodePop/pop_tips/btn_ok`);
+  await until(async () => (await shown(page, `${ROOM}/head/btn_confirm`)) && (await figureCount(page)) === 1, "the room shows one girl in the challenge");
   await openStyleBar(page);
   await tap(page, `${CHIPS}/StyleTag`);
   await until(async () => (await freeCells(page)).length > 0, "the grid lists the casual items");
-  if (shots) {
-    await still(page);
-    await t.screenshot(page, `trip-en-${shape.name}-3-challenge`);
-  }
-  // judged in the default outfit: a miss
+  await look("3-challenge", [...(await buttonsIn(page, `${ROOM}/head`)), `${CHIPS}/StyleTag`], ROOM);
   await tap(page, `${ROOM}/head/btn_confirm`);
   await until(() => shown(page, `${FAIL}/panel/btn_continue`), "the failure page shows");
-  await buttonsInside(page, [`${FAIL}/panel/btn_continue`, `${FAIL}/panel/btn_return`], `failure at ${shape.name}`);
-  if (shots) {
-    await still(page);
-    await t.screenshot(page, `trip-en-${shape.name}-5-fail`);
-  }
+  await look("4-fail", await buttonsIn(page, `${FAIL}/panel`), FAIL);
   await tap(page, `${FAIL}/panel/btn_continue`);
   await until(() => shown(page, `${ROOM}/head/btn_confirm`), "the room is back in its challenge");
   await dressFromTabs(page);
   await tap(page, `${ROOM}/head/btn_confirm`);
   await passed(page);
-  await buttonsInside(page, [`${SUCC}/btn_return`], `success at ${shape.name}`);
-  if (shots) await t.screenshot(page, `trip-en-${shape.name}-4-success`);
+  await look("5-success", [`${SUCC}/btn_return`], SUCC);
+  await tap(page, `${SUCC}/btn_return`);
+  await until(async () => !(await shown(page, SUCC)), "back on the map");
+  await tap(page, `${LIST}/head/btn_back`);
+  await until(async () => !(await shown(page, LIST)) && (await figureCount(page)) === 2, "the room shows a girl and a boy again");
 }
 
-test("in English the story pages fit every phone shape, their buttons inside the window", async (t) => {
-  for (const shape of SHAPES) await englishAt(t, shape, shape.name === "19.5x9" || shape.name === "16x9");
-});
+for (const s of SHAPES) {
+  test(`at ${s.name}, in English: the story pages keep their buttons reachable and their texts in their boxes`, async (t) => {
+    const page = await openAt(t, s, "?host=android&lang=en");
+    const checks = new PageChecks(t, page, `trip-en-${s.name}`);
+    await startRoom(page);
+    await tourTrip(page, (step, buttons, root) => checks.look(step, buttons, root));
+    checks.done();
+  });
+}
+
+/** Languages whose own texts the story pages show (the dialogue itself falls back to English). */
+const LANGUAGES = ["ja", "ko", "vi", "hi", "de"];
+const PHONE = SHAPES.find((s) => s.name === "1080x1920")!;
+
+for (const lang of LANGUAGES) {
+  test(`in ${lang}: the story pages' texts stay in their boxes and every character has a glyph`, async (t) => {
+    const page = await openAt(t, PHONE, `?host=ios&lang=${lang}&country=US`);
+    const checks = new PageChecks(t, page, `trip-${lang}`);
+    await startRoom(page);
+    await tourTrip(page, (step, buttons, root) => checks.look(step, buttons, root));
+    const missing = await missingGlyphs(page, [...checks.texts, ...stringsIn(ReVo.list), ReVo.title()]);
+    if (missing.length) checks.note(`no glyph for ${missing.join(", ")}`);
+    checks.done();
+  });
+}
