@@ -171,7 +171,7 @@ for (const s of SHAPES) {
 }
 
 /** Languages whose own texts the story pages show (the dialogue itself falls back to English). */
-const LANGUAGES = ["ja", "ko", "vi", "hi", "de"];
+const LANGUAGES = ["zh-Hans", "ja", "ko", "vi", "hi", "de"];
 const PHONE = SHAPES.find((s) => s.name === "1080x1920")!;
 
 for (const lang of LANGUAGES) {
