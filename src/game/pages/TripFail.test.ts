@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine/node";
 import Global from "../common/Global";
-import GM from "../components/GM";
 import * as PREFAB from "../prefabs/paths";
 import CueWords from "../data/CueWords";
 import { bootPages, endPages, openRoom, type PageWorld } from "./page-test-kit";

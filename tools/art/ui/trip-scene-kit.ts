@@ -3,7 +3,7 @@
 // and gradients, in the pastel palette of the rest of the game. No default export: the generator
 // passes over this module when it looks for pictures.
 import type { Rng } from "../rng";
-import { darken, lighten, mix, rgba } from "../paint";
+import { darken, lighten, rgba } from "../paint";
 import { flower, star } from "../clothes/patterns";
 import { polygon, sparkle, type Ctx } from "./kit";
 
