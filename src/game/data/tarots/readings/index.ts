@@ -9,3 +9,4 @@ export { default as ja } from "./ja";
 export { default as es } from "./es";
 export { default as zhHant } from "./zh-Hant";
 export { default as pt } from "./pt";
+export { default as th } from "./th";
