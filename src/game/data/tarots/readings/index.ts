@@ -11,3 +11,4 @@ export { default as zhHant } from "./zh-Hant";
 export { default as pt } from "./pt";
 export { default as ko } from "./ko";
 export { default as vi } from "./vi";
+export { default as th } from "./th";
