@@ -12,3 +12,4 @@ export { default as pt } from "./pt";
 export { default as ko } from "./ko";
 export { default as vi } from "./vi";
 export { default as th } from "./th";
+export { default as id } from "./id";
