@@ -261,7 +261,7 @@ export const TAROT_CARDS: readonly TarotCardText[] = [
       ja: "力と暴走・力",
       es: "Fuerza y descontrol · La Fuerza",
       pt: "Força e descontrole · A Força",
-      th: "พลังและการควบคุมไม่อยู่ · ความแข็งแกร่ง",
+      th: "พลังและการสูญเสียการควบคุม · ความแข็งแกร่ง",
       id: "Kekuatan dan Lepas Kendali · Kekuatan",
       vi: "Sức mạnh và mất kiểm soát · Sức Mạnh",
       en: "Power and out of control · Power",
