@@ -131,7 +131,7 @@ const readings: TarotReadings = {
   liliang: {
     love: [
       "Khi người ấy dỗi hờn, hãy nhẹ nhàng xoa dịu như cô gái vỗ về chú sư tử. Sự kiên nhẫn và ấm áp của bạn sẽ khiến mối gắn kết này ngày càng bền chặt.",
-      "Khi cảm xúc dâng trào, lời nói làm tổn thương rất dễ buột ra. Hãy hít thật sâu trước đã, đừng để một phút mất kiểm soát phá hỏng sự ngọt ngào giữa hai bạn. Một lời dịu dàng còn mạnh hơn mọi cuộc cãi vã.",
+      "Khi cảm xúc dâng trào, những lời gây tổn thương rất dễ buột ra. Hãy hít thật sâu trước đã, đừng để một phút mất kiểm soát phá hỏng sự ngọt ngào giữa hai bạn. Một lời dịu dàng còn mạnh hơn mọi cuộc cãi vã.",
     ],
     career: [
       "Không phải trở ngại nào cũng cần đối đầu trực diện. Lạt mềm buộc chặt: hãy điềm tĩnh và dũng cảm như cô gái thuần phục chú sư tử, và bạn sẽ giành được lòng tin của mọi người.",
@@ -149,7 +149,7 @@ const readings: TarotReadings = {
   mingyunzhilun: {
     love: [
       "Bánh Xe Số Phận đã bắt đầu quay. Một cuộc gặp tình cờ hay một lời chào bâng quơ cũng có thể mang đến mối duyên bạn chẳng ngờ tới, nên hãy rộng mở trái tim và để ý những bất ngờ nho nhỏ quanh mình nhé.",
-      "Tình cảm đang ở đoạn trầm, nhưng đừng nản lòng. Bánh Xe Số Phận vẫn luôn quay, sau mỗi lần xuống dốc là một lần lên dốc. Hãy kiên nhẫn chờ mọi thứ xoay chuyển.",
+      "Chuyện tình cảm đang đi qua một quãng trầm, nhưng đừng nản lòng. Bánh Xe Số Phận vẫn luôn quay, sau mỗi lần xuống dốc là một lần lên dốc. Hãy kiên nhẫn chờ mọi thứ xoay chuyển.",
     ],
     career: [
       "Bước ngoặt đã ở ngay trước mắt. Hãy nắm bắt thời cơ, thuận nước đẩy thuyền: vận may đang đứng về phía bạn, những việc từng bị mắc kẹt sẽ bắt đầu trôi chảy trở lại.",
