@@ -53,7 +53,7 @@ const readings: TarotReadings = {
     ],
     wealth: [
       "Percayalah pada indra keenammu soal uang. Tidak perlu ikut-ikutan tren atau orang banyak; menabung dengan tenang dan tekun adalah irama yang paling cocok untukmu, dan waktu akan memberimu jawabannya.",
-      "Beberapa catatan keuanganmu agak kabur. Bertanyalah sekali lagi dan periksa sekali lagi sebelum membayar, supaya kekeliruan kecil tidak berubah menjadi lubang besar di dompetmu.",
+      "Beberapa catatan keuanganmu agak kabur. Bertanyalah sekali lagi dan periksa ulang sebelum membayar, supaya kekeliruan kecil tidak berubah menjadi lubang besar di dompetmu.",
     ],
   },
   nvhuang: {
@@ -95,7 +95,7 @@ const readings: TarotReadings = {
   jiaohuang: {
     love: [
       "Hubungan kalian makin mantap dan serius. Mungkin sudah waktunya bertemu keluarga atau saling mengikat janji; sebuah ritual kecil yang manis bisa membuat kalian berdua merasa lebih tenang.",
-      "Kalian punya harapan yang berbeda soal cinta. Jangan biarkan standar orang lain mengekangmu; temukan cara menjalani hubungan yang benar-benar pas untuk kalian berdua.",
+      "Kalian punya harapan yang berbeda soal cinta. Jangan biarkan standar orang lain mengekang kalian; temukan cara menjalani hubungan yang benar-benar pas untuk kalian berdua.",
     ],
     career: [
       "Meminta nasihat dari mentor yang berpengalaman akan menghemat separuh tenagamu. Ikuti aturan selangkah demi selangkah, dan apa yang kamu bangun akan berdiri kokoh dan bertahan lama.",
@@ -175,7 +175,7 @@ const readings: TarotReadings = {
     ],
     health: [
       "Pola makan dan tidurmu sudah seimbang. Teruslah berolahraga secukupnya dan biarkan semuanya mengalir alami, seperti air di antara dua cawan, maka tubuh dan pikiranmu akan terasa makin lapang.",
-      "Begadang dan makan berlebihan membuat keseimbanganmu goyah. Perlambat ritmemu, kurangi sedikit, bersikaplah lebih lembut, dan beri tubuhmu waktu untuk menyesuaikan diri.",
+      "Begadang dan makan berlebihan membuat keseimbanganmu goyah. Perlambat ritmemu, kurangi sedikit kesibukanmu, bersikaplah lebih lembut pada dirimu, dan beri tubuhmu waktu untuk menyesuaikan diri.",
     ],
     wealth: [
       "Pemasukan dan pengeluaranmu seimbang, dan keuanganmu stabil. Kamu tidak boros, tetapi juga tidak pelit pada diri sendiri; belanja secukupnya membuat hidupmu nyaman dan tetap berkualitas.",
@@ -188,7 +188,7 @@ const readings: TarotReadings = {
       "Akhirnya kamu sadar seperti apa sebenarnya hubungan yang selama ini membuatmu lelah. Rantai itu ternyata longgar sejak awal, jadi lepaskan dirimu dengan berani; cahayamu sendiri sedang terbangun.",
     ],
     career: [
-      "Keuntungan jangka pendek atau tekanan yang berat sudah membelenggu tanganmu, dan kamu terlalu sibuk untuk berhenti. Berhentilah sejenak dan tanyakan pada dirimu: apakah ini benar-benar kehidupan yang kamu inginkan?",
+      "Keuntungan jangka pendek atau tekanan yang berat sudah membelenggu tanganmu, dan kamu terlalu sibuk untuk berhenti. Luangkan waktu sejenak dan tanyakan pada dirimu: apakah ini benar-benar kehidupan yang kamu inginkan?",
       "Kamu mulai melepaskan kebiasaan lama yang selama ini menahanmu dan kembali memegang kendali. Arah baru mulai terbuka, dan semangatmu pun perlahan ikut terbangun.",
     ],
     health: [
