@@ -64,7 +64,7 @@ export function chapterDialogue(cast: Cast): TripSpeech[][] {
         brin(
           "smile",
           t("外婆说，她小时候就住在这里。", "Grandma said she lived here when she was a little girl."),
-          t("她把钥匙交给我，要我替她让这座城堡重新热闹起来。", "She gave me the key and asked me to fill the castle with life again, for her."),
+          t("她把钥匙交给我，要我替她让这座城堡重新热闹起来。", "She gave me the key and asked me to bring the castle back to life for her."),
         ),
         brin("happy", t("好！就从今天开始！", "Right! It starts today!")),
       ),
@@ -80,10 +80,10 @@ export function chapterDialogue(cast: Cast): TripSpeech[][] {
     [
       N("r", told(t("沉重的橡木门吱呀一声打开了。大厅里积满了灰，正中央挂着一位夫人的画像。", "The heavy oak door creaked open. Dust lay thick over the great hall, and in the middle hung a portrait of a lady."))),
       M(mila("surprise", t("哇，这位夫人好有气质……眉眼跟你还有几分像呢！", "Wow, she's so graceful... and her eyes look a bit like yours!"))),
-      B(brin("envy", t("那是年轻时候的外婆。我要是也能像她那样，往那儿一站就有气场，该多好。", "That's Grandma when she was young. I wish I could just stand somewhere and own the room, the way she does."))),
+      B(brin("envy", t("那是年轻时候的外婆。我要是也能像她那样，往那儿一站就有气场，该多好。", "That's Grandma when she was young. I wish I could own a room just by standing in it, the way she did."))),
       M(
         mila("smile", t("这有什么难的？人靠衣装嘛。", "What's so hard about that? Clothes make the woman.")),
-        mila("happy", t(`今天就学学外婆，试试${s("优雅")}又${s("成熟")}的打扮！`, `Today, take after your grandma: let's try a look that's ${s("elegant")} and ${s("mature")}!`)),
+        mila("happy", t(`今天就学学外婆，试试${s("优雅")}又${s("成熟")}的打扮！`, `Let's copy your grandma today: a look that's ${s("elegant")} and ${s("mature")}!`)),
       ),
     ],
     // 2: the tower bedroom and the little crown
@@ -91,15 +91,15 @@ export function chapterDialogue(cast: Cast): TripSpeech[][] {
       B(brin("surprise", t("这间塔楼卧室……床上还挂着粉色的纱帐！", "This tower bedroom... the bed even has a pink canopy!"))),
       M(mila("happy", t("衣柜也好大！里面会不会藏着什么宝贝？", "And look at the size of that wardrobe! Maybe there's treasure inside?"))),
       B(
-        brin("hurry", t("等等，别乱翻——", "Wait, don't just rummage through—")),
+        brin("hurry", t("等等，别乱翻——", "Wait, don't go rummaging—")),
         brin("surprise", t("啊，有个小木盒掉出来了！", "Oh! A little wooden box fell out!")),
       ),
       M(
         mila("surprise", t("里面是一顶小小的王冠，还有一张纸条。", "There's a tiny crown inside, and a note.")),
-        mila("smile", t("上面写着：“送给我的小公主，愿你永远闪闪发光。”", "It says: “For my little princess. May you always shine.”")),
+        mila("smile", t("上面写着：「送给我的小公主，愿你永远闪闪发光。」", "It says: “For my little princess. May you always shine.”")),
       ),
       B(
-        brin("smile", t("是外婆的字。原来她小时候，也把这里当成自己的城堡呢。", "That's Grandma's handwriting. So when she was little, this was her castle too.")),
+        brin("smile", t("这一定是写给外婆的。原来她小时候，就是这座城堡里的小公主呀。", "This must have been for Grandma. So when she was little, she was the princess of this castle!")),
         brin("happy", t("那我也要当一回公主！", "Then I want to be a princess too, just this once!")),
       ),
       M(
@@ -119,14 +119,14 @@ export function chapterDialogue(cast: Cast): TripSpeech[][] {
         brin("hurry", t("那还等什么，比赛开始！", "So what are we waiting for? Race you!")),
       ),
       M(
-        milaTo("angry", "surprise", t("站住！穿着长裙钻迷宫，你是想被树枝挂成风筝吗？", "Stop right there! Running a maze in a long skirt? Do you want to end up flapping from a branch like a kite?")),
+        milaTo("angry", "surprise", t("站住！穿着长裙钻迷宫，你是想被树枝挂成风筝吗？", "Stop right there! A maze, in a long skirt? You'll get snagged on a branch like a kite!")),
         mila("snicker", t(`先换身${s("休闲")}又${s("运动")}的衣服，咱们再公平地比一场！`, `Change into something ${s("casual")} and ${s("sporty")} first. Then we'll race fair and square!`)),
       ),
     ],
     // 4: the ballroom
     [
       M(
-        mila("surprise", t("推开这扇门……天哪，是舞厅！", "If we push this door... oh my goodness, it's a ballroom!")),
+        mila("surprise", t("推开这扇门看看……天哪，是舞厅！", "Let's see what's behind this door... oh my goodness, it's a ballroom!")),
         mila("smile", t("水晶吊灯擦一擦，一定还能亮起来。", "Give that crystal chandelier a polish and I bet it'll still light up.")),
       ),
       B(
@@ -142,8 +142,8 @@ export function chapterDialogue(cast: Cast): TripSpeech[][] {
       B(
         brin(
           "dizzy",
-          t("别笑啦……外婆的蛋糕方子写得也太潦草了。", "Stop laughing... Grandma's cake recipe is such a scrawl."),
-          t("“糖少许”，少许到底是多少啊？", "“A little sugar.” How much is a little?!"),
+          t("别笑啦……外婆的蛋糕方子写得也太含糊了。", "Stop laughing... Grandma's cake recipe is so vague."),
+          t("「糖少许」，少许到底是多少啊？", "“A little sugar.” How much is a little?!"),
         ),
       ),
       M(
@@ -157,12 +157,12 @@ export function chapterDialogue(cast: Cast): TripSpeech[][] {
     [
       B(brin("surprise", t("这间屋里有架旧钢琴，琴盖上还刻着一朵蔷薇。", "There's an old piano in this room, with a rose carved on the lid."))),
       M(mila("smile", t("你会弹吗？弹一首嘛！", "Can you play? Oh, play something!"))),
-      N("r", told(t("Brinna轻轻按下琴键。一段熟悉的旋律，在空荡荡的城堡里回响起来。", "Brinna pressed the keys softly. A familiar tune began to echo through the empty castle."))),
+      N("r", told(t("Brinna轻轻按下琴键，弹起外婆教她的那首曲子。旋律在空荡荡的城堡里回响起来。", "Brinna pressed the keys softly and played the tune Grandma had taught her. It echoed through the empty castle."))),
       M(
         mila("happy", anyLang("♪ La la la~ la la lee~ ♪")),
         mila(
           "smile",
-          t(`这首摇篮曲，你小时候天天哼给我听。换一身${s("优雅")}又${s("清纯")}的裙子，再为我弹一遍吧。`, `You used to hum me this lullaby every day when we were little. Change into something ${s("elegant")} and ${s("innocent")}, and play it for me once more.`),
+          t(`这首摇篮曲，你小时候天天哼给我听。换一条${s("优雅")}又${s("清纯")}的裙子，再为我弹一遍吧！`, `You hummed me this lullaby every day when we were little. Put on something ${s("elegant")} and ${s("innocent")} and play it for me again!`),
         ),
       ),
     ],
@@ -178,12 +178,12 @@ export function chapterDialogue(cast: Cast): TripSpeech[][] {
       B(brin("hurry", t("糟了，请柬这么多，一上午根本发不完！", "Oh no, there are so many invitations. We'll never hand them all out by noon!"))),
       M(mila("snicker", t("看我的！往喷泉边上一站，吆喝一嗓子，大家就都过来啦。", "Leave it to me! I'll stand by the fountain, give a good shout, and everyone will come running."))),
       B(brin("surprise", t("真的围过来好多人……大家都说要来参加舞会！", "A whole crowd really came over... and they all say they're coming to the ball!"))),
-      M(mila("happy", t(`那当然！集市这么热闹，咱们也得穿得${s("活泼")}又${s("可爱")}，才配得上这份好心情！`, `Of course they are! The market's so cheerful — we should dress ${s("lively")} and ${s("cute")} to match!`))),
+      M(mila("happy", t(`那当然！集市这么热闹，咱们也得穿得${s("活泼")}又${s("可爱")}，才应景嘛！`, `Of course they are! The market's so cheerful — we should dress ${s("lively")} and ${s("cute")} to match!`))),
     ],
     // 9: grandmother's diary in the library
     [
       M(mila("surprise", t("快看，图书室最高一层的书架上，藏着一本烫金封面的日记！", "Look — tucked away on the library's top shelf, there's a diary with a gold-stamped cover!"))),
-      B(brin("smile", t("是外婆的日记……她写着：最美的不是礼服，而是从容待客的样子。", "It's Grandma's diary... She wrote that the loveliest thing isn't the gown, but the grace you greet your guests with."))),
+      B(brin("smile", t("是外婆的日记……她写道：「最美的不是礼服，而是待客时的那份从容。」", "It's Grandma's diary... She wrote that the loveliest thing isn't the gown, but the grace you greet your guests with."))),
       M(mila("smile", t(`说得真好。那明天迎客的时候，就照外婆说的，穿得${s("成熟")}又${s("优雅")}吧。`, `That's beautiful. So tomorrow, when we greet our guests, let's do as she says: ${s("mature")} and ${s("elegant")}.`))),
     ],
     // 10: the sewing room, the night before the ball
@@ -194,7 +194,7 @@ export function chapterDialogue(cast: Cast): TripSpeech[][] {
       M(
         mila(
           "helpless",
-          t("明天就是舞会了，重做肯定来不及了……", "The ball is tomorrow. There's no time to make a new one..."),
+          t("明天就是舞会了，重做肯定来不及了……", "The ball's tomorrow. There's no time to make a new one..."),
           t("我是不是把一切都搞砸了？", "Have I ruined everything?"),
         ),
       ),
@@ -222,7 +222,7 @@ export function chapterDialogue(cast: Cast): TripSpeech[][] {
       M(
         mila(
           "smile",
-          t(`她一定看得到。快去吧，今晚你就是城堡的公主——穿上最${s("梦幻")}的礼服，做舞会上最美的${s("公主")}！`, `I'm sure she can. Go on — tonight you're the princess of the castle. Wear your most ${s("dreamy")} gown and be the loveliest ${s("princess")} at the ball!`),
+          t(`她一定会知道的。快去吧，今晚穿上最${s("梦幻")}的礼服，做舞会上最美的${s("公主")}！`, `She'll hear all about it, I'm sure. Go on — put on a ${s("dreamy")} gown tonight and be the loveliest ${s("princess")} at the ball!`),
         ),
       ),
     ],
@@ -233,13 +233,13 @@ export function chapterDialogue(cast: Cast): TripSpeech[][] {
       B(
         brin(
           "happy",
-          t("“亲爱的Brinna，听说城堡的灯又亮起来了。”", "“Dear Brinna, I hear the castle lights are shining again.”"),
-          t("“谢谢你。世界上还有好多地方在等你，勇敢地出发吧。”", "“Thank you. There are so many places in the world waiting for you. Be brave, and go.”"),
+          t("「亲爱的Brinna，听说城堡的灯又亮起来了。」", "“Dear Brinna, I hear the castle lights are shining again.”"),
+          t("「谢谢你。世界上还有好多地方在等你，勇敢地出发吧。」", "“Thank you. There are so many places in the world waiting for you. Be brave, and go.”"),
         ),
         brin("surprise", t("信封里……还有一张旧地图！", "And there's an old map in the envelope!")),
       ),
       M(
-        mila("snicker", t("我就知道，这才刚刚开始呢。", "I knew it. This is only the beginning."), t("下一站去哪儿，就听地图的！", "Wherever we go next, the map decides!")),
+        mila("snicker", t("我就知道，这才刚刚开始呢。", "I knew it. This is only the beginning."), t("下一站去哪儿，就听地图的！", "Where to next? The map decides!")),
         mila("happy", t(`先换身${s("休闲")}又${s("运动")}的衣服，划船去湖对岸——我们的冒险，出发啦！`, `Let's change into something ${s("casual")} and ${s("sporty")} and row across the lake. Our adventure starts now!`)),
       ),
     ],
