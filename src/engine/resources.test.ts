@@ -444,14 +444,16 @@ describe("pictures out of sheets", () => {
     resources.resetRequestCount();
     try {
       const got = new Map<string, SpriteFrame | null>();
-      for (const url of ["http://127.0.0.1:9/oss/ui/a.png", "http://127.0.0.1:9/oss/ui/lone.png", "http://127.0.0.1:9/other/ui/a.png", "http://127.0.0.1:9/oss/ui/a.png?x=1"])
+      for (const url of ["http://127.0.0.1:9/oss/ui/a.png", "http://127.0.0.1:9/oss/ui/lone.png", "http://127.0.0.1:9/other/ui/a.png", "http://127.0.0.1:9/oss/ui/a.png?x=1", "http://127.0.0.1:9/oss/fig/layer.png"])
         resources.loadRemote(url, (_e, f) => got.set(url, f));
       await h.settle();
       const a = got.get("http://127.0.0.1:9/oss/ui/a.png")!;
       expect([a.inSheet, a.width, a.name]).toEqual([true, 3, "http://127.0.0.1:9/oss/ui/a.png"]);
-      expect([...h.remote.requests].sort()).toEqual(["http://127.0.0.1:9/oss/ui/a.png?x=1", "http://127.0.0.1:9/oss/ui/lone.png", "http://127.0.0.1:9/other/ui/a.png"]);
+      // A picture with a stored part is still fetched by its address.
+      expect([...h.remote.requests].sort()).toEqual(["http://127.0.0.1:9/oss/fig/layer.png", "http://127.0.0.1:9/oss/ui/a.png?x=1", "http://127.0.0.1:9/oss/ui/lone.png", "http://127.0.0.1:9/other/ui/a.png"]);
       expect(got.get("http://127.0.0.1:9/other/ui/a.png")).toBeNull();
-      expect(resources.stats().pictureRequests).toBe(4);
+      expect(got.get("http://127.0.0.1:9/oss/fig/layer.png")?.isPart).toBe(false);
+      expect(resources.stats().pictureRequests).toBe(5);
     } finally {
       resources.setBundleAddress(null);
     }

@@ -245,7 +245,8 @@ class Resources {
     const inBundle = this.bundlePathOf(url);
     let p: Promise<SpriteFrame>;
     if (inBundle) {
-      p = this.bundleFrame(inBundle, url, (opaque) => this.fetchRemote(url, opaque)).then((f) => f!);
+      // A web address still fetches its own file unless a sheet holds it (one request for a whole grid).
+      p = this.bundleFrame(inBundle, url, (opaque) => this.fetchRemote(url, opaque), LoadPriority.NORMAL, false).then((f) => f!);
     } else {
       const raw = this.fetchRemote(url);
       if (raw === neverAnswers) {
@@ -274,10 +275,16 @@ class Resources {
 
   /**
    * The bundle picture at path as a frame named name: out of its sheet when one holds it, else from
-   * its stored part when it has one (a smaller file to fetch and decode), else (with own) from its
-   * own file; its opaque box from the index. Null when none gives it.
+   * its stored part when it has one and parts are wanted (a smaller file to fetch and decode), else
+   * (with own) from its own file; its opaque box from the index. Null when none gives it.
    */
-  private async bundleFrame(path: string, name: string, own: ((opaque?: Rect) => Promise<SpriteFrame>) | null, priority: Priority = LoadPriority.NORMAL): Promise<SpriteFrame | null> {
+  private async bundleFrame(
+    path: string,
+    name: string,
+    own: ((opaque?: Rect) => Promise<SpriteFrame>) | null,
+    priority: Priority = LoadPriority.NORMAL,
+    parts = true,
+  ): Promise<SpriteFrame | null> {
     const index = await this.sheetIndex();
     const opaque = index.boxes.get(path);
     const box = index.frames.get(path);
@@ -285,7 +292,7 @@ class Resources {
       const sheet = await this.sheet(box.sheet, priority).catch(() => null);
       if (sheet) return new SpriteFrame(sheet, name, { region: box, opaque });
     }
-    const part = index.parts.get(path);
+    const part = parts ? index.parts.get(path) : undefined;
     if (part) {
       const img = await this.fetchImage(this.locate(`${ATLAS_PART_DIR}/${path}`, ".png"), priority).catch(() => null);
       if (img && img.width === part.width && img.height === part.height)
