@@ -13,14 +13,26 @@ import Storage from "../common/msdk/Storage";
 import Tips from "../components/Tips";
 import CueWords from "../data/CueWords";
 import type { Dressing } from "../data/Clothes";
-import Girl, { GIRL_PREFAB } from "../widgets/Girl";
+import Girl from "../widgets/Girl";
+import * as PREFAB from "../prefabs/paths";
 
-export const ALBUM_ITEM_PREFAB = "prefab/items/AlbumItem";
 /** Cell pictures: selected slot, other slots, the add cell. */
 export const albumCellPicture = (n: 0 | 1 | 2): string => `common/block_album${n}`;
 /** The figure stands this far above the cell's centre. */
 const FIGURE_LIFT = 45;
 const FIGURE_FILL = 0.95;
+
+/** The most album slots one gender can have. */
+export const MAX_ALBUM_SLOTS = 100;
+
+/**
+ * The gender's album slots: the stored count, read within 0 … MAX_ALBUM_SLOTS, so a count that is
+ * huge, negative or not a number never sizes a strip beyond reason.
+ */
+export function albumSlotCount(gender: number): number {
+  const n = Storage.getCount(Keys.ALBUM_COUNT_gender(gender));
+  return Math.min(MAX_ALBUM_SLOTS, Math.max(0, Math.floor(n) || 0));
+}
 
 /** The name a slot shows while the player has not named it. */
 export function defaultAlbumName(idx: number): string {
@@ -125,7 +137,7 @@ export default class AlbumItem extends Component {
     const turn = this.turn;
     if (this.girl?.isValid) this.girl.node.destroy();
     this.girl = null;
-    RES.instantiatePrefab(GIRL_PREFAB, (node) => {
+    RES.instantiatePrefab(PREFAB.Girl, (node) => {
       // A cell rebuilt or destroyed meanwhile keeps only its newest figure.
       if (turn !== this.turn || !this.isValid) {
         node.destroy();

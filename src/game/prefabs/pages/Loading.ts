@@ -6,8 +6,8 @@ import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Loading from "../../pages/Loading";
 import { RichText } from "../../../engine/components/RichText";
 import RichTextWidget from "../../widgets/RichTextWidget";
+import * as PREFAB from "../paths";
 
-export const LOADING_PREFAB = "prefab/pages/Loading";
 
 /** The privacy line: bold, with the policy link in pink (a tap on the line opens the policy). */
 export const PRIVACY_TEXT = "<b>If you agree with <color=#FFB2D5>Privacy Policy</color>, Please click START.</b>";
@@ -41,7 +41,8 @@ export const tree: PrefabTree = {
     {
       name: "bottom",
       children: [
-        { name: "btn_start", y: -640, width: 600, height: 200, components: [picture("pkg/loading/btn_start"), { type: Button }] },
+        // Hidden until the page knows whether START must wait for the host's resources.
+        { name: "btn_start", y: -640, width: 600, height: 200, active: false, components: [picture("pkg/loading/btn_start"), { type: Button }] },
         {
           name: "progress_bg",
           y: -860,
@@ -93,5 +94,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(LOADING_PREFAB, tree);
+  registerPrefab(PREFAB.Loading, tree);
 }
