@@ -15,6 +15,7 @@ export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
   [PREFAB.DressingRoom]: () => import("./pages/DressingRoom"),
   [PREFAB.Shop]: () => import("./pages/Shop"),
   [PREFAB.Invitation]: () => import("./pages/Invitation"),
+  [PREFAB.DramaList]: () => import("./pages/DramaList"),
   [PREFAB.Girl]: () => import("./widgets/Girl"),
   [PREFAB.MoreLayer]: () => import("./widgets/MoreLayer"),
   [PREFAB.Recorder]: () => import("./widgets/Recorder"),

@@ -64,16 +64,16 @@ export const BUBBLES: Bubble[] = [
   },
   // a thought cloud trailing two puffs: the line 250 x 130, 10 above the middle
   {
-    size: [360, 260],
+    size: [400, 280],
     draw(ctx) {
       const pts: [number, number][] = [];
       for (let i = 0; i < 14; i++) {
         const a = (i / 14) * Math.PI * 2;
         const r = i % 2 ? 0.96 : 1.08;
-        pts.push([180 + Math.cos(a) * 160 * r, 115 + Math.sin(a) * 98 * r]);
+        pts.push([200 + Math.cos(a) * 175 * r, 130 + Math.sin(a) * 108 * r]);
       }
-      paintBubble(ctx, union(blob(pts), el(92, 228, 17, 13), el(58, 246, 10, 8)), "#9a86ff");
-      shine(ctx, 110, 50, 36, 11, 0.8, -0.2);
+      paintBubble(ctx, union(blob(pts), el(104, 254, 17, 12), el(70, 270, 10, 7)), "#9a86ff");
+      shine(ctx, 120, 52, 36, 11, 0.8, -0.2);
     },
   },
   // a round balloon with its tail to the lower left: the line 310 x 170, 30 above the middle

@@ -1,17 +1,17 @@
 // The theatre list: its backdrop of curtains, the marquee behind the title, the back button, the
 // stage floor at the bottom, the theatre card with its title plate, the video badge of a locked
 // card, and each theatre's picture on its card (its stage backdrop, small).
+import { BACK_BUTTON, CARD as CARD_SIZE, CARD_PICTURE as PICTURE, DRAMA_PICTURES, FLOOR, LIST_BG as BG, TITLE_PLATE, VIDEO_BADGE } from "../../../src/game/prefabs/pages/drama-list-look";
 import { drawTheatre, THEATRE_H, THEATRE_IDS, THEATRE_W } from "../theatres";
 import { darken, lighten, rgba } from "../paint";
 import { candy, CREAM, disc, gloss, GOLD, LILAC, PINK, rand, ROSE, roundRect, shadowedRoundRect, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 type Rng = () => number;
 
-export const LIST_BG = { w: 1080, h: 2520 };
-export const CARD = { w: 500, h: 560 };
-/** The theatre's picture on its card, and where it sits (centre, from the card's centre, y up). */
-export const CARD_PICTURE = { w: 440, h: 330, x: 0, y: 68 };
-export const dramaPicturePath = (id: string) => `pkg/img/drama${id}`;
+const LIST_BG = { w: BG.width, h: BG.height };
+const CARD = { w: CARD_SIZE.width, h: CARD_SIZE.height };
+/** The theatre's picture on its card, and where its centre sits (from the card's centre, y up). */
+const CARD_PICTURE = { w: PICTURE.width, h: PICTURE.height, y: PICTURE.y };
 
 const VELVET = "#c8325a";
 
@@ -92,8 +92,7 @@ function listBackground(ctx: Ctx, rng: Rng): void {
 }
 
 function titlePlate(ctx: Ctx): void {
-  const w = 640;
-  const h = 180;
+  const { width: w, height: h } = TITLE_PLATE;
   shadowedRoundRect(ctx, 14, 18, w - 28, h - 36, 60, darken(ROSE, 0.1), { color: "rgba(120,40,90,0.35)", blur: 18, drop: 8 });
   roundRect(ctx, 28, 30, w - 56, h - 60, 48);
   const g = ctx.createLinearGradient(0, 30, 0, h - 30);
@@ -130,8 +129,7 @@ function backButton(ctx: Ctx): void {
 }
 
 function stageFloor(ctx: Ctx): void {
-  const w = 1080;
-  const h = 220;
+  const { width: w, height: h } = FLOOR;
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, "#a8744a");
   g.addColorStop(1, "#6a4028");
@@ -198,8 +196,7 @@ function card(ctx: Ctx, rng: Rng): void {
 }
 
 function videoBadge(ctx: Ctx): void {
-  const w = 230;
-  const h = 90;
+  const { width: w, height: h } = VIDEO_BADGE;
   candy(ctx, w, h, "#ff9f43");
   disc(ctx, 84, "#ffffff");
   ctx.fillStyle = "#ff9f43";
@@ -225,13 +222,13 @@ function dramaPicture(ctx: Ctx, id: string): void {
 }
 
 const pictures: UiPicture[] = [
-  { path: "drama/list_bg", ...LIST_BG, draw: (ctx, r) => listBackground(ctx, rand(r)) },
-  { path: "drama/title_plate", w: 640, h: 180, draw: (ctx) => titlePlate(ctx) },
-  { path: "drama/btn_back", w: 120, h: 120, draw: (ctx) => backButton(ctx) },
-  { path: "drama/stage_floor", w: 1080, h: 220, draw: (ctx) => stageFloor(ctx) },
-  { path: "drama/card", ...CARD, draw: (ctx, r) => card(ctx, rand(r)) },
-  { path: "drama/video_badge", w: 230, h: 90, draw: (ctx) => videoBadge(ctx) },
-  ...THEATRE_IDS.map((id) => ({ path: dramaPicturePath(id), ...CARD_PICTURE, params: { theatre: id }, draw: (ctx: Ctx) => dramaPicture(ctx, id) })),
+  { path: DRAMA_PICTURES.bg, ...LIST_BG, draw: (ctx, r) => listBackground(ctx, rand(r)) },
+  { path: DRAMA_PICTURES.title, w: TITLE_PLATE.width, h: TITLE_PLATE.height, draw: (ctx) => titlePlate(ctx) },
+  { path: DRAMA_PICTURES.back, w: BACK_BUTTON.width, h: BACK_BUTTON.height, draw: (ctx) => backButton(ctx) },
+  { path: DRAMA_PICTURES.floor, w: FLOOR.width, h: FLOOR.height, draw: (ctx) => stageFloor(ctx) },
+  { path: DRAMA_PICTURES.card, ...CARD, draw: (ctx, r) => card(ctx, rand(r)) },
+  { path: DRAMA_PICTURES.video, w: VIDEO_BADGE.width, h: VIDEO_BADGE.height, draw: (ctx) => videoBadge(ctx) },
+  ...THEATRE_IDS.map((id) => ({ path: DRAMA_PICTURES.theatre(id), w: CARD_PICTURE.w, h: CARD_PICTURE.h, params: { theatre: id }, draw: (ctx: Ctx) => dramaPicture(ctx, id) })),
 ];
 
 export default pictures;
