@@ -1,6 +1,6 @@
 // What the journeys in the real game share: opening the room from START, taps at the centre of a
 // node's box, and reading nodes, labels, toasts and the store from the page.
-import type { Page } from "playwright-core";
+import type { BrowserContextOptions, Page } from "playwright-core";
 import { TEXT_KEYS } from "../src/game/data/CueWords";
 import { until, type TestContext } from "./harness";
 
@@ -160,10 +160,10 @@ export async function openTab(page: Page, idx: number, firstCellOf: (id: string)
 
 /**
  * A fresh phone page at the start screen, START tapped, the room open with its figures dressed.
- * `watch` sees the page before it loads (to listen to its requests).
+ * `watch` sees the page before it loads (to listen to its requests); `opts` shapes the window.
  */
-export async function openRoom(t: TestContext, query = "", watch?: (page: Page) => void): Promise<Page> {
-  const page = await t.newPage();
+export async function openRoom(t: TestContext, query = "", watch?: (page: Page) => void, opts?: BrowserContextOptions): Promise<Page> {
+  const page = await t.newPage(opts);
   watch?.(page);
   await page.goto(t.baseUrl + query);
   await until(() => shown(page, START), "START shows");
