@@ -62,15 +62,21 @@ function popHeart(ctx: Ctx, x: number, y: number, a: number): void {
   ctx.restore();
 }
 
-function cat(ctx: Ctx, spec: ItemSpec, p: Pose): void {
-  const c = spec.look.c ?? "#ffb060";
-  const patch = spec.look.v === 1 ? "#9a9aa8" : darken(c, 0.18);
-  const cx = 160;
+/** Lifts and squashes what is drawn next about its feet; gives the feet's height (restore after). */
+function squashed(ctx: Ctx, cx: number, p: Pose): number {
   const base = GROUND - 14 - p.lift;
   ctx.save();
   ctx.translate(cx, base);
   ctx.scale(1, p.squash);
   ctx.translate(-cx, -base);
+  return base;
+}
+
+function cat(ctx: Ctx, spec: ItemSpec, p: Pose): void {
+  const c = spec.look.c ?? "#ffb060";
+  const patch = spec.look.v === 1 ? "#9a9aa8" : darken(c, 0.18);
+  const cx = 160;
+  const base = squashed(ctx, cx, p);
   // tail curling up behind
   bar(ctx, [[cx + 70, base - 20], [cx + 130, base - 40 - p.swing * 30], [cx + 118 + p.swing * 30, base - 130]], c, 24, true);
   // body and paws
@@ -109,11 +115,7 @@ function dog(ctx: Ctx, spec: ItemSpec, p: Pose): void {
   const c = spec.look.c ?? "#d8a060";
   const ear = spec.look.v === 1 ? "#5a4a4a" : darken(c, 0.3);
   const cx = 160;
-  const base = GROUND - 14 - p.lift;
-  ctx.save();
-  ctx.translate(cx, base);
-  ctx.scale(1, p.squash);
-  ctx.translate(-cx, -base);
+  const base = squashed(ctx, cx, p);
   // wagging tail
   bar(ctx, [[cx + 66, base - 40], [cx + 110 + p.swing * 20, base - 90 - Math.abs(p.swing) * 20]], c, 20, true);
   part(ctx, el(cx, base - 66, 78, 78), c, {

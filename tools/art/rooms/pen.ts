@@ -3,10 +3,12 @@
 import { Path2D } from "@napi-rs/canvas";
 import type { Ctx } from "../registry";
 import type { Rng } from "../rng";
-import { darken, lighten, mix, paint, rgba, toneOf } from "../paint";
+import { darken, lighten, line, mix, paint, rgba, toneOf } from "../paint";
+import { smoothPath } from "../figure/shapes";
+import { starPath } from "../clothes/patterns";
 
 export type { Ctx };
-export { darken, lighten, mix, rgba };
+export { darken, lighten, mix, rgba, starPath };
 
 /** What a prop drawer is given: its look and its canvas. */
 export interface Look {
@@ -46,19 +48,7 @@ export function pg(pts: ReadonlyArray<readonly [number, number]>): Path2D {
 }
 
 /** A closed path through the points with rounded corners (each corner a quadratic curve). */
-export function blob(pts: ReadonlyArray<readonly [number, number]>): Path2D {
-  const p = new Path2D();
-  const n = pts.length;
-  const mid = (a: readonly [number, number], b: readonly [number, number]) => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2] as const;
-  const start = mid(pts[n - 1], pts[0]);
-  p.moveTo(start[0], start[1]);
-  for (let i = 0; i < n; i++) {
-    const m = mid(pts[i], pts[(i + 1) % n]);
-    p.quadraticCurveTo(pts[i][0], pts[i][1], m[0], m[1]);
-  }
-  p.closePath();
-  return p;
-}
+export const blob = (pts: ReadonlyArray<readonly [number, number]>): Path2D => smoothPath(pts);
 
 export function circle(cx: number, cy: number, r: number): Path2D {
   return el(cx, cy, r, r);
@@ -86,27 +76,9 @@ export function fill(ctx: Ctx, path: Path2D, color: string, alpha = 1): void {
   ctx.restore();
 }
 
-/** A stroked open line: rounded ends, the colour given. */
+/** A stroked open line: rounded ends, the colour given; through the points or curving past them. */
 export function stroke(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, color: string, width: number, curve = false): void {
-  if (pts.length < 2) return;
-  ctx.save();
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  ctx.beginPath();
-  ctx.moveTo(pts[0][0], pts[0][1]);
-  if (curve && pts.length > 2) {
-    for (let i = 1; i < pts.length - 1; i++) {
-      const mx = (pts[i][0] + pts[i + 1][0]) / 2;
-      const my = (pts[i][1] + pts[i + 1][1]) / 2;
-      ctx.quadraticCurveTo(pts[i][0], pts[i][1], mx, my);
-    }
-    const l = pts[pts.length - 1];
-    ctx.lineTo(l[0], l[1]);
-  } else for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i][0], pts[i][1]);
-  ctx.stroke();
-  ctx.restore();
+  line(ctx, pts, color, width, curve);
 }
 
 /** A bar (leg, pole, rope) drawn as an outlined stroke. */
@@ -153,18 +125,6 @@ export function glow(ctx: Ctx, x: number, y: number, r: number, color = "#fff2b0
   ctx.arc(x, y, r, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
-}
-
-export function starPath(x: number, y: number, r: number, points = 5, inner = 0.45, rot = -Math.PI / 2): Path2D {
-  const p = new Path2D();
-  for (let i = 0; i < points * 2; i++) {
-    const a = rot + (i * Math.PI) / points;
-    const rr2 = i % 2 ? r * inner : r;
-    if (i) p.lineTo(x + Math.cos(a) * rr2, y + Math.sin(a) * rr2);
-    else p.moveTo(x + Math.cos(a) * rr2, y + Math.sin(a) * rr2);
-  }
-  p.closePath();
-  return p;
 }
 
 export function heartPath(x: number, y: number, s: number): Path2D {
