@@ -49,10 +49,10 @@ export interface BootPagesOptions {
   host?: HostName;
   hostOptions?: HostOptions;
   store?: MemoryStore;
-  /** The window in design units (1080 x 2400 unless told). */
-  view?: { width: number; height: number };
   /** Fills the pages node before the scene runs (a room standing in for the real one, say). */
   build?: (pages: Node, scene: Scene) => void;
+  /** The visible size in design units (default 1080 x 2400). */
+  view?: { width: number; height: number };
 }
 
 export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld> {
@@ -83,7 +83,7 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
       pages = addPagesCanvas(scene, width, height);
       opts.build?.(pages, scene);
     },
-    { store: opts.store, view: opts.view, render: false },
+    { store: opts.store, render: false, view: opts.view },
   );
   // Remote pictures (suit banners, shop backgrounds on this host) answer at once.
   h.remote.succeed(/^https?:\/\//);
