@@ -1,25 +1,16 @@
 // The theatre list as a player meets it: the room's theatre button opens it over the room, a
 // locked card takes one rewarded video and opens, the back button goes back to the room; and the
-// list at every screen shape, in a long language, with its cards and back button in reach.
-import type { BrowserContextOptions, Page } from "playwright-core";
-import { expectEqual, test, until, type TestContext } from "./harness";
-import { childNames, openRoom, ROOM, shown, storage, tap, textOf } from "./game-page";
-
-const LIST = "DramaList";
-const CARDS = `${LIST}/list/view/content`;
+// list's end at every screen shape, in a long language, its last cards whole and in reach.
+import type { Page } from "playwright-core";
+import { expectEqual, test, until } from "./harness";
+import { cardsDrawn, childNames, DRAMA_CARDS as CARDS, DRAMA_LIST as LIST, openRoom, ROOM, shown, startRoom, storage, tap, textOf } from "./game-page";
+import { openAt, PageChecks, SHAPES } from "./screens";
 
 /** Opens the list from the room's theatre button and waits until its cards have their pictures. */
 async function openList(page: Page): Promise<void> {
   await tap(page, `${ROOM}/head/btn_drama`);
   await until(async () => (await childNames(page, CARDS)).length === 10, "the theatre list shows its ten cards");
-  await until(
-    () =>
-      page.evaluate((p) => {
-        const content = (window as any).__page.find(p);
-        return content.children.every((c: any) => c.getChildByName("picture").components.some((x: any) => x.spriteFrame));
-      }, CARDS),
-    "every card shows its theatre's picture",
-  );
+  await until(() => cardsDrawn(page), "every card shows its theatre's picture");
   await page.waitForTimeout(300);
 }
 
@@ -37,13 +28,6 @@ async function swipeTo(page: Page, id: string): Promise<void> {
     await page.waitForTimeout(700);
   }
   throw new Error(`card ${id} never shows whole in the list`);
-}
-
-/** Whether the node's box lies inside the window. */
-async function inWindow(page: Page, path: string): Promise<boolean> {
-  const r = await page.evaluate((p) => (window as any).__page.rectOf(p), path);
-  const vp = page.viewportSize()!;
-  return !!r && r.left >= 0 && r.top >= 0 && r.left + r.width <= vp.width + 0.5 && r.top + r.height <= vp.height + 0.5;
 }
 
 test("the room's theatre button opens the theatre list; a locked card takes one video; back returns to the room", async (t) => {
@@ -69,33 +53,18 @@ test("the room's theatre button opens the theatre list; a locked card takes one 
   expectEqual(await shown(page, `${ROOM}/head/btn_drama`), true, "the room is uncovered");
 });
 
-// Phone and tablet shapes; a landscape window shows the game in a portrait column once the page
-// frames it so (the room's own buttons leave such a window today).
-const SHAPES: { name: string; opts: BrowserContextOptions }[] = [
-  { name: "16x9", opts: { viewport: { width: 405, height: 720 } } },
-  { name: "19.5x9", opts: { viewport: { width: 360, height: 780 } } },
-  { name: "9x20", opts: { viewport: { width: 540, height: 1200 } } },
-  { name: "21x9", opts: { viewport: { width: 360, height: 840 } } },
-  { name: "ipad", opts: { viewport: { width: 768, height: 1024 } } },
-];
-
-async function openAt(t: TestContext, shape: (typeof SHAPES)[number], query = ""): Promise<Page> {
-  const page = await openRoom(t, query, undefined, shape.opts);
-  await openList(page);
-  return page;
-}
-
+// The list's first cards are looked at on every shape by the tour of the pages (fit.e2e.ts); here
+// its end: the last cards scrolled into view stay whole, inside the window and within reach.
 for (const shape of SHAPES) {
-  test(`the theatre list at ${shape.name}: its head, first cards and back button in the window, in Vietnamese`, async (t) => {
+  test(`at ${shape.name}, in Vietnamese: the theatre list scrolls to its last cards, whole and in reach`, async (t) => {
     const page = await openAt(t, shape, "?host=android&lang=vi");
-    for (const path of [`${LIST}/head/btn_back`, `${LIST}/head/title_bg`, `${CARDS}/0`, `${CARDS}/9`]) {
-      if (!(await inWindow(page, path))) throw new Error(`${path} lies outside the window at ${shape.name}`);
-    }
+    await startRoom(page);
+    await openList(page);
     expectEqual(await textOf(page, `${CARDS}/9/label`), "Nàng Tiên Cá · Tiểu kịch trường Bài ca biển cả", "the cards speak Vietnamese");
-    await t.screenshot(page, `drama-list-${shape.name}-vi`);
-    // The last card can be scrolled to and sits whole inside the list.
     await swipeTo(page, "4");
-    await t.screenshot(page, `drama-list-${shape.name}-vi-end`);
+    const checks = new PageChecks(t, page, `drama-${shape.name}-vi`);
+    await checks.look("end", [`${LIST}/head/btn_back`, `${CARDS}/3`, `${CARDS}/4`], LIST);
+    checks.done();
     await tap(page, `${LIST}/head/btn_back`);
     await until(async () => !(await shown(page, LIST)), "the back button closes the list");
   });

@@ -32,7 +32,10 @@ export default class DramaList extends Component {
     this.node.destroy();
   }
 
-  /** The list gives up what the window lacks of the page's height (or takes what it has more), and its content ends at the last card. */
+  /**
+   * The list gives up what the window lacks of the page's height (or takes what it has more), and its
+   * content ends at the last card; the scroll view keeps the content at the top of its new view.
+   */
   private fitList(): void {
     const list = this.list?.node;
     const view = this.list?.content?.parent;
@@ -44,6 +47,5 @@ export default class DramaList extends Component {
     view.height = list.height;
     const last = content.children[content.children.length - 1];
     if (last) content.height = last.height / 2 - last.y;
-    content.y = view.height / 2;
   }
 }

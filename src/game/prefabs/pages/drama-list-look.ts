@@ -1,5 +1,6 @@
 // The theatre list's pictures and the sizes they are drawn at, shared by the page's layout and the
-// art generator. Plain constants that import nothing.
+// art generator. Plain constants.
+import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
 
 /** The pictures of the list, drawn by the art generator at these sizes. */
 export const DRAMA_PICTURES = {
@@ -14,7 +15,7 @@ export const DRAMA_PICTURES = {
 } as const;
 
 /** Covers the tallest window (9:21) behind everything. */
-export const LIST_BG = { width: 1080, height: 2520 };
+export const LIST_BG = { width: COVER_WIDTH, height: COVER_HEIGHT };
 export const TITLE_PLATE = { width: 640, height: 180 };
 export const BACK_BUTTON = { width: 120, height: 120 };
 /** The stage floor along the bottom. */
