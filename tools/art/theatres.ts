@@ -126,12 +126,6 @@ function sandFloor(ctx: Ctx, color: string, rng: Rng, top = HORIZON): void {
   }
 }
 
-/** A tree standing on the ground at (x, base). */
-function tree(ctx: Ctx, x: number, base: number, s: number, leaves: string, rng: Rng): void {
-  part(ctx, pg([[x - 26 * s, base], [x - 16 * s, base - 300 * s], [x + 16 * s, base - 300 * s], [x + 26 * s, base]]), "#8a5a3a", { line: 5 });
-  foliage(ctx, x, base - 420 * s, 210 * s, 190 * s, leaves, rng, 10);
-}
-
 function pine(ctx: Ctx, x: number, base: number, s: number, color: string): void {
   part(ctx, rr(x - 20 * s, base - 120 * s, 40 * s, 120 * s, 8), "#7a4a2a", { line: 5 });
   for (let k = 0; k < 3; k++) {

@@ -2,7 +2,7 @@
 // sea's corals, anemones and weeds.
 import { Path2D } from "@napi-rs/canvas";
 import type { Rng } from "../rng";
-import { bar, blob, blossom, circle, darken, el, foliage, glow, leaf, lighten, part, pg, rose, rr, shadow, shine, stroke, type Ctx, type Kind } from "./pen";
+import { bar, blossom, circle, darken, el, foliage, glow, leaf, lighten, part, pg, rose, rr, shadow, shine, stroke, type Ctx, type Kind } from "./pen";
 
 const GREEN = "#5aa84a";
 const TRUNK = "#9a6a42";
@@ -74,7 +74,7 @@ const flowerbed: Kind = {
 
 const palm: Kind = {
   size: [460, 740],
-  draw(ctx, l, w, h, rng) {
+  draw(ctx, l, w, h) {
     shadow(ctx, 220, h - 12, 120, 16);
     const trunk = new Path2D();
     trunk.moveTo(190, h - 16);
@@ -97,7 +97,6 @@ const palm: Kind = {
       part(ctx, frond, i % 2 ? "#4aa84a" : "#5ab85a", { inside: (cc) => { for (let k = 1; k < 9; k++) { const t = k / 9; stroke(cc, [[x0 + (tx - x0) * t, y0 + (ty - y0) * t - 40 * Math.sin(t * Math.PI)], [x0 + (tx - x0) * t + 14, y0 + (ty - y0) * t + 20]], "#3a8a3a", 3); } } });
     }
     for (const [x, y] of [[248, 190], [280, 196], [262, 214]] as const) part(ctx, circle(x, y, 20), "#8a5a30", { inside: (cc) => shine(cc, x - 6, y - 6, 6, 4, 0.5) });
-    void rng;
   },
 };
 
@@ -225,7 +224,7 @@ const daisies: Kind = {
 
 const lilies: Kind = {
   size: [280, 380],
-  draw(ctx, l, w, h, rng) {
+  draw(ctx, l, w, h) {
     const c = l.c ?? "#ffffff";
     shadow(ctx, 140, h - 10, 90, 12);
     for (let i = 0; i < 4; i++) {
@@ -240,7 +239,6 @@ const lilies: Kind = {
     }
     for (const s of [-1, 1]) leaf(ctx, 140, h - 100, 100, -Math.PI / 2 + s * 0.6, GREEN, 0.25);
     pot(ctx, 140, h - 90, h - 12, 56, "#6ab0e0");
-    void rng;
   },
 };
 
@@ -262,7 +260,7 @@ const pottedplant: Kind = {
 
 const bouquet: Kind = {
   size: [260, 340],
-  draw(ctx, l, w, h, rng) {
+  draw(ctx, l, w, h) {
     const c = l.c ?? "#ff8fb8";
     const wrap = pg([[40, 120], [220, 120], [140, h - 20], [120, h - 20]]);
     part(ctx, wrap, l.v === 1 ? "#ffe0ec" : "#ffffff", { inside: (cc) => stroke(cc, [[60, 130], [130, h - 30]], "rgba(0,0,0,0.08)", 6) });
@@ -273,7 +271,6 @@ const bouquet: Kind = {
     rose(ctx, 130, 110, 28, c);
     part(ctx, el(130, 240, 30, 16), "#ff5a8a", { line: 3 });
     for (const s of [-1, 1]) part(ctx, el(130 + s * 36, 236, 34, 16, s * 0.4), "#ff5a8a", { line: 3 });
-    void rng;
   },
 };
 

@@ -310,7 +310,7 @@ function awning(ctx: Ctx, x0: number, x1: number, y: number, depth: number, a: s
 
 const stall: Kind = {
   size: [480, 540],
-  draw(ctx, l, w, h, rng) {
+  draw(ctx, l, w, h) {
     const c = l.c ?? "#ff8fb8";
     shadow(ctx, 240, h - 12, 220, 14);
     for (const x of [60, 420]) bar(ctx, [[x, 120], [x, h - 14]], "#ffffff", 14);
@@ -327,7 +327,6 @@ const stall: Kind = {
     // the sign board and awning
     part(ctx, rr(90, 20, 300, 70, 30), "#ffffff", { inside: (cc) => { for (let k = 0; k < 3; k++) part(cc, l.v === 1 ? starPath(180 + k * 60, 55, 18) : heartPath(180 + k * 60, 58, 36), c, { line: 0, shading: 0 }); } });
     awning(ctx, 20, 460, 96, 60, c, "#ffffff");
-    void rng;
   },
 };
 

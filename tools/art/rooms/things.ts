@@ -2,8 +2,7 @@
 // umbrellas and screens, the street's fittings, the ballet's, the campus's, the lake's, the sea's
 // and the beach's.
 import { Path2D } from "@napi-rs/canvas";
-import type { Rng } from "../rng";
-import { bar, blob, blossom, circle, darken, el, glow, grain, heartPath, lighten, part, pg, rgba, rr, shadow, shine, starPath, stroke, text, type Ctx, type Kind } from "./pen";
+import { bar, blob, blossom, circle, darken, el, glow, grain, heartPath, lighten, part, pg, rgba, rr, shadow, shine, starPath, stroke, text, type Kind } from "./pen";
 
 const GOLD = "#f2c24b";
 const WOOD = "#b07a4a";
@@ -591,16 +590,11 @@ const shellharp: Kind = {
     const c = l.c ?? "#ffe0a0";
     shadow(ctx, 150, h - 10, 110, 12);
     for (let i = 0; i < 7; i++) stroke(ctx, [[90 + i * 20, 120], [90 + i * 20, h - 90]], "#fff8e0", 3);
-    const frame = new Path2D();
-    frame.moveTo(60, h - 80);
-    frame.quadraticCurveTo(20, 140, 90, 60);
-    frame.quadraticCurveTo(150, 10, 210, 60);
-    frame.quadraticCurveTo(280, 140, 240, h - 80);
-    stroke(ctx, [[60, h - 80], [30, 160], [90, 60], [150, 30], [210, 60], [270, 160], [240, h - 80]], darken(c, 0.45), 28, true);
-    stroke(ctx, [[60, h - 80], [30, 160], [90, 60], [150, 30], [210, 60], [270, 160], [240, h - 80]], c, 20, true);
+    const frame = [[60, h - 80], [30, 160], [90, 60], [150, 30], [210, 60], [270, 160], [240, h - 80]] as const;
+    stroke(ctx, frame, darken(c, 0.45), 28, true);
+    stroke(ctx, frame, c, 20, true);
     part(ctx, rr(40, h - 90, 220, 40, 14), "#ffb0c8");
     part(ctx, el(150, 40, 40, 26), "#ffb0c8", { inside: (cc) => { for (let k = -2; k <= 2; k++) stroke(cc, [[150, 60], [150 + k * 14, 16]], "#e08aa8", 3); } });
-    void frame;
   },
 };
 
@@ -825,7 +819,11 @@ const trophy: Kind = {
     shadow(ctx, 120, h - 10, 80, 10);
     part(ctx, rr(50, h - 60, 140, 46, 8), "#8a5a3a");
     part(ctx, rr(90, h - 110, 60, 56, 6), c);
-    for (const s of [-1, 1]) stroke(ctx, [[120 + s * 60, 70], [120 + s * 110, 90], [120 + s * 70, 170]], darken(c, 0.4), 22, true), stroke(ctx, [[120 + s * 60, 70], [120 + s * 110, 90], [120 + s * 70, 170]], c, 14, true);
+    for (const s of [-1, 1]) {
+      const handle = [[120 + s * 60, 70], [120 + s * 110, 90], [120 + s * 70, 170]] as const;
+      stroke(ctx, handle, darken(c, 0.4), 22, true);
+      stroke(ctx, handle, c, 14, true);
+    }
     const cup = new Path2D();
     cup.moveTo(50, 40);
     cup.lineTo(190, 40);
@@ -1263,4 +1261,3 @@ export const THINGS: Record<string, Kind> = {
   parasol, surfboard, beachball, sandbucket, swimring, cooler, kite, seashells, lifebuoy, flippers, watermelon, beachsign, sunscreen,
 };
 
-void (null as unknown as Rng);
