@@ -9,7 +9,8 @@ import { Worker } from "node:worker_threads";
 import { loadCatalogue, type ClothesRow } from "./catalogue";
 import { buildRegistry, loadUiModules } from "./sources";
 import type { Registry } from "./registry";
-import { fileOf, renderPicture, renderSound, type Box } from "./render";
+import type { ItemSpec } from "../rooms/items";
+import { fileOf, renderData, renderPicture, renderSound, type Box } from "./render";
 import { cutPart, indexSheets, partFileOf, planSheets, staleSheets, storedPart, writeSheets, type SheetPlan } from "./atlas";
 
 export const MANIFEST = ".art-manifest.json";
@@ -21,6 +22,8 @@ export interface GenerateOptions {
   force?: boolean;
   /** rows to draw instead of the game's catalogue */
   rows?: ClothesRow[];
+  /** room items to draw instead of the theatres' whole table */
+  rooms?: ItemSpec[];
   /** worker count; 0 renders in this thread */
   workers?: number;
   quiet?: boolean;
@@ -46,6 +49,7 @@ export interface GenerateSummary {
 export interface SliceJob {
   outDir: string;
   rows: ClothesRow[];
+  rooms?: ItemSpec[];
   paths: string[];
   /** where the page pictures' modules live (workers load them again) */
   uiDir?: string;
@@ -78,7 +82,7 @@ export function sourceHash(dir = HERE): string {
 function entryHash(src: string, reg: Registry, path: string): string {
   const p = reg.pictures.get(path);
   const s = reg.sounds.get(path);
-  const meta = p ? { w: p.w, h: p.h, params: p.params ?? null } : { rate: s!.sampleRate, params: s!.params ?? null };
+  const meta = p ? { w: p.w, h: p.h, params: p.params ?? null, z: p.compression ?? 6 } : s ? { rate: s.sampleRate, params: s.params ?? null } : { data: reg.data.get(path)?.params ?? null };
   return createHash("sha1").update(src).update(path).update(JSON.stringify(meta)).digest("hex");
 }
 
@@ -116,13 +120,13 @@ export function renderSlice(job: SliceJob, reg: Registry): SliceResult {
   const boxes: Record<string, Box> = {};
   for (const path of job.paths) {
     try {
-      const pic = reg.pictures.get(path);
-      const snd = reg.sounds.get(path);
+      const kind = reg.kindOf(path);
+      if (!kind) throw new Error("not in the registry");
+      const pic = kind === "picture" ? reg.pictures.get(path)! : null;
       const drawn = pic ? renderPicture(pic) : null;
-      const bytes = drawn ? drawn.bytes : snd ? renderSound(snd) : null;
-      if (!bytes) throw new Error("not in the registry");
+      const bytes = drawn ? drawn.bytes : kind === "sound" ? renderSound(reg.sounds.get(path)!) : renderData(reg.data.get(path)!);
       if (drawn) boxes[path] = drawn.box;
-      const file = join(job.outDir, fileOf(path, !pic));
+      const file = join(job.outDir, fileOf(path, kind));
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, bytes);
       const part = pic && drawn ? storedPart(pic, drawn.box) : null;
@@ -187,14 +191,14 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
   const t0 = performance.now();
   const { rows, source } = opts.rows ? { rows: opts.rows, source: "given rows" } : await loadCatalogue();
   const ui = await loadUiModules(opts.uiDir);
-  const { reg, unknownCategories, rejected } = buildRegistry(rows, ui);
+  const { reg, unknownCategories, rejected } = buildRegistry(rows, ui, opts.rooms);
   const src = opts.sourceVersion ?? sourceHash();
   const { entries: manifest, boxes: knownBoxes } = opts.force ? { entries: {}, boxes: {} } : readManifest(opts.outDir);
   const all = reg.paths();
   const hashes = new Map(all.map((p) => [p, entryHash(src, reg, p)]));
   // A picture is current with its file, its opaque box and, when it has one, its stored part.
   const current = (p: string) => {
-    if (manifest[p] !== hashes.get(p) || !existsSync(join(opts.outDir, fileOf(p, reg.sounds.has(p))))) return false;
+    if (manifest[p] !== hashes.get(p) || !existsSync(join(opts.outDir, fileOf(p, reg.kindOf(p)!)))) return false;
     const pic = reg.pictures.get(p);
     if (!pic) return true;
     const box = knownBoxes[p];
@@ -207,13 +211,13 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
   const workers = Math.min(opts.workers ?? cores, Math.ceil(stale.length / 12));
   let results: SliceResult[];
   let pool: SliceWorker[] = [];
-  if (workers <= 1) results = [renderSlice({ outDir: opts.outDir, rows, paths: stale }, reg)];
+  if (workers <= 1) results = [renderSlice({ outDir: opts.outDir, rows, rooms: opts.rooms, paths: stale }, reg)];
   else {
     // sounds and big pictures first, dealt round-robin so slices take about as long
     const order = [...stale].sort((a, b) => weight(reg, b) - weight(reg, a));
     const slices: string[][] = Array.from({ length: workers }, () => []);
     order.forEach((p, i) => slices[i % workers].push(p));
-    pool = slices.map((paths) => startWorker({ outDir: opts.outDir, rows, paths, uiDir: opts.uiDir }));
+    pool = slices.map((paths) => startWorker({ outDir: opts.outDir, rows, rooms: opts.rooms, paths, uiDir: opts.uiDir }));
     results = await Promise.all(pool.map((w) => w.rendered));
   }
 
@@ -268,7 +272,7 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
 
 function weight(reg: Registry, path: string): number {
   const p = reg.pictures.get(path);
-  return p ? p.w * p.h : 1e8;
+  return p ? p.w * p.h : reg.sounds.has(path) ? 1e8 : 1;
 }
 
 export function summaryLine(s: GenerateSummary): string {

@@ -16,6 +16,8 @@ export interface Picture {
    * puts it with the others of that name, false keeps it a single file.
    */
   sheet?: string | false;
+  /** zlib level of the PNG (6 unless set): the many small props take a quicker 3 */
+  compression?: number;
   draw(ctx: Ctx, rng: Rng): void;
 }
 
@@ -27,23 +29,46 @@ export interface SoundClip {
   render(rng: Rng): Float32Array;
 }
 
+/** A small text file at resources/<path>.json (a skeleton's clip list, say). */
+export interface DataFile {
+  path: string;
+  params?: unknown;
+  render(): string;
+}
+
+export type EntryKind = "picture" | "sound" | "data";
+
 export class Registry {
   readonly pictures = new Map<string, Picture>();
   readonly sounds = new Map<string, SoundClip>();
+  readonly data = new Map<string, DataFile>();
+
+  private claim(path: string): void {
+    if (this.kindOf(path)) throw new Error(`art: duplicate path ${path}`);
+  }
 
   addPicture(p: Picture): void {
-    if (this.pictures.has(p.path) || this.sounds.has(p.path)) throw new Error(`art: duplicate path ${p.path}`);
+    this.claim(p.path);
     if (!(p.w > 0 && p.h > 0)) throw new Error(`art: bad size for ${p.path}`);
     this.pictures.set(p.path, p);
   }
 
   addSound(s: SoundClip): void {
-    if (this.sounds.has(s.path) || this.pictures.has(s.path)) throw new Error(`art: duplicate path ${s.path}`);
+    this.claim(s.path);
     this.sounds.set(s.path, s);
+  }
+
+  addData(d: DataFile): void {
+    this.claim(d.path);
+    this.data.set(d.path, d);
+  }
+
+  kindOf(path: string): EntryKind | null {
+    return this.pictures.has(path) ? "picture" : this.sounds.has(path) ? "sound" : this.data.has(path) ? "data" : null;
   }
 
   /** Every output path, pictures first, in registration order. */
   paths(): string[] {
-    return [...this.pictures.keys(), ...this.sounds.keys()];
+    return [...this.pictures.keys(), ...this.sounds.keys(), ...this.data.keys()];
   }
 }

@@ -7,7 +7,7 @@ import { buildRegistry, loadUiModules } from "./sources";
 
 const job = workerData as SliceJob;
 const ui = await loadUiModules(job.uiDir);
-parentPort?.postMessage(renderSlice(job, buildRegistry(job.rows, ui).reg));
+parentPort?.postMessage(renderSlice(job, buildRegistry(job.rows, ui, job.rooms).reg));
 parentPort?.once("message", (plans: SheetPlan[] | null) => {
   if (plans) parentPort?.postMessage(writeSheets(job.outDir, plans));
   parentPort?.close();

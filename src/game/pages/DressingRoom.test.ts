@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../engine/component";
 import { Button } from "../../engine/components/Button";
 import type { Node } from "../../engine/node";
-import { registerPrefab } from "../../engine/prefab";
+import { registerPrefab, registerPrefabLoader } from "../../engine/prefab";
 import { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
 import { installHost, uninstallHost, type HostName, type HostOptions, type InstalledHost } from "../../platform/hosts";
@@ -647,15 +647,24 @@ describe("the more menu and other pages", () => {
     expect(h.tryFind(`Canvas/pages/${name}`)).not.toBeNull();
   });
 
-  it("the theatre list goes under the scene root at the screen centre; a missing one opens nothing", async () => {
+  it("the theatre list goes under the scene root at the screen centre; one that does not load opens nothing", async () => {
     await openRoom();
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    registerPrefabLoader("prefab/pages/DramaList", () => Promise.reject(new Error("offline")));
     await tap(`${ROOM}/head/btn_drama`);
     expect(errors).toHaveBeenCalled();
+    expect(h.tryFind("DramaList")).toBeNull();
     registerPrefab("prefab/pages/DramaList", { name: "DramaList", width: 1080, height: 2400 });
     await tap(`${ROOM}/head/btn_drama`);
     const list = h.find("DramaList");
     expect([list.x, list.y]).toEqual([540, 1200]);
+  });
+
+  it("the theatre button opens the theatre list with its ten cards", async () => {
+    await openRoom();
+    await tap(`${ROOM}/head/btn_drama`);
+    await h.settle();
+    expect(h.find("DramaList/list/view/content").children).toHaveLength(10);
   });
 });
 

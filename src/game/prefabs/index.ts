@@ -19,6 +19,7 @@ export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
   [PREFAB.TripDialogue]: () => import("./pages/TripDialogue"),
   [PREFAB.TripSucc]: () => import("./pages/TripSucc"),
   [PREFAB.TripFail]: () => import("./pages/TripFail"),
+  [PREFAB.DramaList]: () => import("./pages/DramaList"),
   [PREFAB.Girl]: () => import("./widgets/Girl"),
   [PREFAB.MoreLayer]: () => import("./widgets/MoreLayer"),
   [PREFAB.Recorder]: () => import("./widgets/Recorder"),

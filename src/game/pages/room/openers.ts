@@ -1,8 +1,5 @@
 // Every page and pop-up the room opens, and where each one goes.
-import { director } from "../../../engine/director";
 import type { Node } from "../../../engine/node";
-import { instantiate } from "../../../engine/prefab";
-import { resources } from "../../../engine/resources";
 import UI from "../../common/msdk/UI";
 import GM from "../../components/GM";
 import * as PREFAB from "../../prefabs/paths";
@@ -19,18 +16,7 @@ export const openTarot = (room: Node): void => overRoom(room, PREFAB.TaroTest);
 
 /** The theatre list stands at the scene root, centred on the screen. */
 export function openDramaList(): void {
-  resources.load(PREFAB.DramaList, "prefab", (err, prefab) => {
-    if (err || !prefab) {
-      console.error(err);
-      return;
-    }
-    const scene = director.getScene();
-    if (!scene) return;
-    const node = instantiate(prefab);
-    const { width, height } = director.getVisibleSize();
-    node.setPosition(width / 2, height / 2);
-    scene.addChild(node);
-  });
+  GM.openOnSceneRoot(PREFAB.DramaList, undefined, (err) => console.error(err));
 }
 
 /** The invitation page slides in from the right over every page. */

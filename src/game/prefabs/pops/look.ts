@@ -154,10 +154,11 @@ export function dimBackdrop(name = "bg"): PrefabTree {
 }
 
 /**
- * A vertical list: the scroll view, its clipping "view" and the "content" (top-anchored) inside.
- * `path` is where the list stands below the layout's root (references are resolved from there).
+ * A vertical list: the scroll view, its clipping "view" and the "content" (top-anchored) inside,
+ * holding the cells given (a list whose cells are fixed in the layout). `path` is where the list
+ * stands below the layout's root (references are resolved from there).
  */
-export function verticalList(path: string, at: { x?: number; y: number; width: number; height: number }): PrefabTree {
+export function verticalList(path: string, at: { x?: number; y: number; width: number; height: number }, cells: PrefabTree[] = []): PrefabTree {
   return {
     name: path.slice(path.lastIndexOf("/") + 1),
     ...at,
@@ -173,7 +174,7 @@ export function verticalList(path: string, at: { x?: number; y: number; width: n
         width: at.width,
         height: at.height,
         components: [{ type: Mask }],
-        children: [{ name: "content", anchorY: 1, y: at.height / 2, width: at.width, height: at.height }],
+        children: [{ name: "content", anchorY: 1, y: at.height / 2, width: at.width, height: at.height, children: cells }],
       },
     ],
   };
