@@ -115,6 +115,13 @@ describe("the layout", () => {
     expect(ps.map((s) => s.path)).toEqual(["atlas/d-0", "atlas/d-1"]);
     expect(ps[0].frames.map((f) => f.path)).toEqual(many.slice(0, ps[0].frames.length).map((m) => m.path));
   });
+
+  it("leaves a folder that would fill many sheets single, unless its pictures name their groups", () => {
+    const library = Array.from({ length: 500 }, (_, i) => pic(`props/p${i}`, 160, 160));
+    expect(planSheets(library, (p) => p)).toEqual([]);
+    const grouped = library.map((p, i) => ({ ...p, sheet: `props_tab${i % 5}` }));
+    expect(planSheets(grouped, (p) => p).length).toBe(5);
+  });
 });
 
 describe("a sheet's pixels", () => {

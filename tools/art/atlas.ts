@@ -22,6 +22,12 @@ export const ATLAS_RULE = {
   padding: 2,
   /** A group with fewer pictures than this stays in single files: a sheet would save nothing. */
   minMembers: 2,
+  /**
+   * A folder whose pictures would fill more sheets than this is taken for a library of which a page
+   * shows a few (a theatre's props): its pictures stay single files, since every one shown would
+   * bring a whole sheet with it, unless its module names finer groups (as the clothes icons do).
+   */
+  maxFolderSheets: 2,
   /** Folders whose pictures always stay single files, whatever their size (a figure's clothes layers). */
   single: ["pkg/clothes/img/"],
   /**
@@ -73,15 +79,19 @@ const sheetName = (group: string, n: number) => `${ATLAS_DIR}/${group.replace(/[
  */
 export function planSheets(pictures: readonly Pick<Picture, "path" | "w" | "h" | "sheet">[], hashOf: (path: string) => string): SheetPlan[] {
   const groups = new Map<string, Pick<Picture, "path" | "w" | "h">[]>();
+  const named = new Set<string>();
   for (const p of pictures) {
     const g = sheetGroupOf(p);
-    if (g !== null) (groups.get(g) ?? groups.set(g, []).get(g)!).push(p);
+    if (g === null) continue;
+    (groups.get(g) ?? groups.set(g, []).get(g)!).push(p);
+    if (typeof p.sheet === "string") named.add(g);
   }
   const pad = ATLAS_RULE.padding;
   const side = ATLAS_RULE.sheetSide;
   const plans: SheetPlan[] = [];
   for (const [group, members] of [...groups].sort((a, b) => (a[0] < b[0] ? -1 : 1))) {
     if (members.length < ATLAS_RULE.minMembers) continue;
+    const before = plans.length;
     // Tallest first keeps shelves tight; the sort is stable, so equal heights keep their order.
     const order = [...members].sort((a, b) => b.h - a.h);
     let sheet: SheetFrame[] = [];
@@ -118,6 +128,7 @@ export function planSheets(pictures: readonly Pick<Picture, "path" | "w" | "h" |
       width = Math.max(width, x);
     }
     close();
+    if (!named.has(group) && plans.length - before > ATLAS_RULE.maxFolderSheets) plans.length = before;
   }
   return plans;
 }
