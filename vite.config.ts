@@ -36,6 +36,9 @@ export default defineConfig({
     sourcemap: false,
     reportCompressedSize: false,
     rolldownOptions: {
+      // Imported constants (the prefab paths among them) are written where they are read, so a
+      // shared table of them is not hoisted whole into the first chunk with an export per name.
+      optimization: { inlineConst: { mode: "all" } },
       output: {
         // Prefab handlers and page look-ups name components by their class name: keep class names
         // (function names are not looked up and would cost more).

@@ -9,8 +9,8 @@ import { tween } from "../../engine/tween";
 import RES from "../common/msdk/RES";
 import Utils from "../common/msdk/Utils";
 import GM from "./GM";
+import * as PREFAB from "../prefabs/paths";
 
-export const TIPS_PREFAB = "prefab/widgets/Tips";
 const RISE = 150;
 const RISE_SECONDS = 2.5;
 const BG_PADDING = 80;
@@ -27,7 +27,7 @@ export default class Tips extends Component {
     Utils.log("###tips=" + msg);
     if (Tips._msgOnShow) return;
     Tips._msgOnShow = true;
-    RES.loadPrefab(TIPS_PREFAB, (prefab) => {
+    RES.loadPrefab(PREFAB.Tips, (prefab) => {
       const scene = director.getScene();
       if (!prefab || !scene?.isValid) {
         Tips._msgOnShow = false;
@@ -43,12 +43,12 @@ export default class Tips extends Component {
 
   /** Opens the stamina pop under the pages node; it calls done after a refill. */
   static shop(kind: string, amount: number, done?: () => void): void {
-    GM.open("prefab/pops/PopShop", { args: [kind, amount, done] });
+    GM.open(PREFAB.PopShop, { args: [kind, amount, done] });
   }
 
   /** The reward pop of the original design; its prefab is not part of the resources. */
   static displayGetting(...args: unknown[]): void {
-    GM.open("prefab/pops/PopGet", { args });
+    GM.open(PREFAB.PopGet, { args });
   }
 
   private present(msg: string): void {

@@ -10,12 +10,12 @@ import Keys from "../common/Keys";
 import MSounds from "../common/MSounds";
 import CueWords from "../data/CueWords";
 import { bootPages, endPages, type PageWorld } from "../pages/page-test-kit";
-import { MORE_LAYER_PREFAB } from "../prefabs/widgets/MoreLayer";
 import { MemoryStore } from "../../engine/storage";
-import RealRoom, { DRESSING_ROOM_PREFAB } from "../pages/DressingRoom";
+import RealRoom from "../pages/DressingRoom";
 import Invitation from "../pages/Invitation";
 import PopRecommendApps from "../pops/PopRecommendApps";
 import MoreLayerController, { showsMoreGames } from "./MoreLayerController";
+import * as PREFAB from "../prefabs/paths";
 
 /** Stands in for the dress-up room: records what the menu asks of it, and whether the menu was open then. */
 class DressingRoom extends Component {
@@ -58,7 +58,7 @@ async function openMenu(opts: { host?: HostName; packageName?: string | null; mu
     width: 1080,
     height: 2400,
     components: [{ type: DressingRoom }],
-    children: [{ name: "MoreLayer", prefab: MORE_LAYER_PREFAB }],
+    children: [{ name: "MoreLayer", prefab: PREFAB.MoreLayer }],
   });
   const { node } = await w.open(ROOM_PREFAB, DressingRoom);
   const menu = node.getChildByName("MoreLayer")!;
@@ -176,7 +176,7 @@ describe("the more menu in the dress-up room", () => {
     store.setItem(Keys.ALBUM_COUNT_gender(1), "2");
     store.setItem(Keys.INVITATION_CODE, "ROOM01");
     const w = await bootPages({ store });
-    const { node } = await w.open(DRESSING_ROOM_PREFAB, RealRoom);
+    const { node } = await w.open(PREFAB.DressingRoom, RealRoom);
     await w.h.waitFor(() => RealRoom.I?.girl[0], 5000, "room open");
     return { ...w, room: node, menu: node.getChildByName("MoreLayer")! };
   }

@@ -13,8 +13,9 @@ import Clothes, { type Dressing } from "../data/Clothes";
 import { bootPages, endPages, gameServerForFile, pictureOf, REFUSED_WORD, useServer, type PageWorld } from "../pages/page-test-kit";
 import { ALBUM_CELL } from "../prefabs/items/AlbumItem";
 import Girl from "../widgets/Girl";
-import DressingRoom, { DRESSING_ROOM_PREFAB } from "../pages/DressingRoom";
-import AlbumItem, { ALBUM_ITEM_PREFAB, albumName, defaultAlbumName } from "./AlbumItem";
+import DressingRoom from "../pages/DressingRoom";
+import AlbumItem, { albumName, defaultAlbumName } from "./AlbumItem";
+import * as PREFAB from "../prefabs/paths";
 
 const MSG_CHECK = "/token/msgCheck";
 const UID = "alb001";
@@ -41,7 +42,7 @@ async function makeCell(entries: Record<string, string> = {}, build?: (cell: Alb
   for (const [k, v] of Object.entries(entries)) store.setItem(k, v);
   const w = await bootPages({ store });
   useServer(srv);
-  const prefab = await resources.loadAsync(ALBUM_ITEM_PREFAB, "prefab");
+  const prefab = await resources.loadAsync(PREFAB.AlbumItem, "prefab");
   const node = instantiate(prefab);
   const strip = new Node("strip");
   w.pages.addChild(strip);
@@ -260,7 +261,7 @@ describe("album cells in the dress-up room's strip", () => {
     store.setItem(Keys.ALBUM_gender_idx_NAME(0, 1), "Gala");
     const w = await bootPages({ store });
     useServer(srv);
-    const { node: room } = await w.open(DRESSING_ROOM_PREFAB, DressingRoom);
+    const { node: room } = await w.open(PREFAB.DressingRoom, DressingRoom);
     await w.h.waitFor(() => DressingRoom.I?.girl[0], 5000, "room open");
     w.h.tap(room.getChildByPath("bottom/btn_album")!);
     await w.h.advance(100);

@@ -13,9 +13,9 @@ import Storage from "../common/msdk/Storage";
 import Tips from "../components/Tips";
 import CueWords from "../data/CueWords";
 import type { Dressing } from "../data/Clothes";
-import Girl, { GIRL_PREFAB } from "../widgets/Girl";
+import Girl from "../widgets/Girl";
+import * as PREFAB from "../prefabs/paths";
 
-export const ALBUM_ITEM_PREFAB = "prefab/items/AlbumItem";
 /** Cell pictures: selected slot, other slots, the add cell. */
 export const albumCellPicture = (n: 0 | 1 | 2): string => `common/block_album${n}`;
 /** The figure stands this far above the cell's centre. */
@@ -125,7 +125,7 @@ export default class AlbumItem extends Component {
     const turn = this.turn;
     if (this.girl?.isValid) this.girl.node.destroy();
     this.girl = null;
-    RES.instantiatePrefab(GIRL_PREFAB, (node) => {
+    RES.instantiatePrefab(PREFAB.Girl, (node) => {
       // A cell rebuilt or destroyed meanwhile keeps only its newest figure.
       if (turn !== this.turn || !this.isValid) {
         node.destroy();

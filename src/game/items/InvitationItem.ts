@@ -9,9 +9,9 @@ import RES from "../common/msdk/RES";
 import Storage from "../common/msdk/Storage";
 import CueWords from "../data/CueWords";
 import Clothes from "../data/Clothes";
-import Girl, { GIRL_PREFAB } from "../widgets/Girl";
+import Girl from "../widgets/Girl";
+import * as PREFAB from "../prefabs/paths";
 
-export const INVITATION_ITEM_PREFAB = "prefab/items/InvitationItem";
 const FIGURE_SCALE = 0.36;
 
 /** The progress text: the friends shown (never past the goal) over the goal. */
@@ -90,7 +90,7 @@ export default class InvitationItem extends Component {
 
   private makeFigure(): void {
     const ids = this.ids;
-    RES.instantiatePrefab(GIRL_PREFAB, (node) => {
+    RES.instantiatePrefab(PREFAB.Girl, (node) => {
       if (!this.isValid) {
         node.destroy();
         return;

@@ -12,7 +12,6 @@ import Storage from "../common/msdk/Storage";
 import Tips from "../components/Tips";
 import Clothes, { type ShopSuit } from "../data/Clothes";
 
-export const SHOP_SUIT_ITEM_PREFAB = "prefab/items/ShopSuitItem";
 /** Fixed Chinese texts of the shop. */
 export const SUIT_UNLOCKED_TEXT = "已解锁";
 export const SUIT_ALREADY_UNLOCKED_TOAST = "套装已经解锁啦～";

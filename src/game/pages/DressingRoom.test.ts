@@ -13,10 +13,11 @@ import Clothes, { type ClothesItem } from "../data/Clothes";
 import CueWords from "../data/CueWords";
 import { registerPrefabs } from "../prefabs";
 import Girl from "../widgets/Girl";
-import DressingRoom, { DRESSING_ROOM_PREFAB } from "./DressingRoom";
+import DressingRoom from "./DressingRoom";
 import INTEGRATED from "../common/msdk/INTEGRATED";
 import StoryLevels from "./story-levels";
 import { addPagesCanvas, endPictureFakes, FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "./room-test-kit";
+import * as PREFAB from "../prefabs/paths";
 
 const bundle = new FakeBundle();
 const remote = new HeldRemote();
@@ -54,7 +55,7 @@ async function openRoom(opts: { store?: MemoryStore; host?: HostName; hostOpts?:
   remote.auto = true;
   remote.install();
   Clothes.init();
-  GM.open(DRESSING_ROOM_PREFAB);
+  GM.open(PREFAB.DressingRoom);
   await h.waitFor(() => DressingRoom.I?.girl[0] && gridCells().length > 0, 5000, "room open");
   await h.settle();
   return DressingRoom.I!;

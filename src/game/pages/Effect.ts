@@ -11,8 +11,8 @@ import GameRecorderManager from "../common/GameRecorderManager";
 import RES from "../common/msdk/RES";
 import SYS from "../common/msdk/SYS";
 import Utils from "../common/msdk/Utils";
+import * as PREFAB from "../prefabs/paths";
 
-export const RECORDER_PREFAB = "prefab/widgets/Recorder";
 export const BUTTON_PICTURES = ["common/recorder0", "common/recorder1", "common/recorder2"] as const;
 /** A touch that ends this close to where the button started is a tap, however it moved. */
 export const TAP_SLOP = 10;
@@ -41,7 +41,7 @@ export default class Effect extends Component {
 
   init(): void {
     if (SYS.plat() !== "ByteDance") return;
-    resources.load(RECORDER_PREFAB, "prefab", (err, prefab) => {
+    resources.load(PREFAB.Recorder, "prefab", (err, prefab) => {
       if (err || !prefab || !this.node?.isValid) {
         Utils.log("### recorder button not loaded: " + String(err));
         return;

@@ -10,8 +10,9 @@ import GM from "../components/GM";
 import CueWords from "../data/CueWords";
 import Clothes from "../data/Clothes";
 import { progressText } from "../items/InvitationItem";
-import Invitation, { INVITATION_PATHS, INVITATION_PREFAB, inviteText } from "./Invitation";
+import Invitation, { INVITATION_PATHS, inviteText } from "./Invitation";
 import { bootPages, endPages, gameServerForFile, useServer, type BootPagesOptions, type PageWorld } from "./page-test-kit";
+import * as PREFAB from "../prefabs/paths";
 
 const srv = gameServerForFile();
 let uidSeq = 0;
@@ -50,7 +51,7 @@ async function openInvitation(opts: { uid?: string; code?: string | null; store?
   for (const [k, v] of Object.entries(opts.store ?? {})) store.setItem(k, v);
   const w = await bootPages({ store, ...opts.boot });
   useServer(srv);
-  const { node, comp } = await w.open(INVITATION_PREFAB, Invitation);
+  const { node, comp } = await w.open(PREFAB.Invitation, Invitation);
   const content = () => node.getChildByPath("head/list/view/content")!;
   const rows = () => [...content().children];
   const row = (i: number) => rows()[i];
@@ -250,7 +251,7 @@ describe("invitation page", () => {
     const w = await bootPages({ store });
     useServer(srv);
     let node!: Node;
-    GM.open(INVITATION_PREFAB, { type: Invitation, done: (n, comp) => ((node = n), (comp as Invitation).close()) });
+    GM.open(PREFAB.Invitation, { type: Invitation, done: (n, comp) => ((node = n), (comp as Invitation).close()) });
     await w.h.waitFor(() => node, 2000, "open");
     await new Promise((r) => setTimeout(r, 100));
     await w.h.advance(3000);

@@ -19,9 +19,9 @@ import SYS from "../common/msdk/SYS";
 import UI from "../common/msdk/UI";
 import Tips from "../components/Tips";
 import CueWords from "../data/CueWords";
-import InvitationItem, { INVITATION_ITEM_PREFAB } from "../items/InvitationItem";
+import InvitationItem from "../items/InvitationItem";
+import * as PREFAB from "../prefabs/paths";
 
-export const INVITATION_PREFAB = "prefab/pages/Invitation";
 export const INVITATION_PATHS = {
   CODE: "/korri/invitation/code",
   COUNT: "/korri/invitation/count",
@@ -128,7 +128,7 @@ export default class Invitation extends Component {
 
   /** Builds the three rows, each showing the invited count known when the rows arrive. */
   updateItems(): void {
-    RES.loadPrefab(INVITATION_ITEM_PREFAB, (prefab) => {
+    RES.loadPrefab(PREFAB.InvitationItem, (prefab) => {
       if (!prefab) return;
       for (let a = 0; a < Global._INVITATION_REWARDS.length; a++) {
         const node = instantiate(prefab);

@@ -22,10 +22,8 @@ import Utils from "../common/msdk/Utils";
 import Clothes from "../data/Clothes";
 import GM from "../components/GM";
 import Tips from "../components/Tips";
+import * as PREFAB from "../prefabs/paths";
 
-export const DRESSING_ROOM_PREFAB = "prefab/pages/DressingRoom";
-export const VERIFY_ID_PREFAB = "prefab/pops/PopVerifyID";
-export const UNDER18_NOTICE_PREFAB = "prefab/pops/PopUnder18Notice";
 const TITLE_PREFIX = "pkg/lang/title_";
 const TEST_SWITCH_TAPS = 20;
 const OPEN_AD_DELAY_MS = 3000;
@@ -236,8 +234,8 @@ export default class Loading extends Component {
     const decision = minorsGateDecision(Storage.getCount(Keys.AGE), new Date(director.now()));
     if (decision === "verify") {
       MNativeSDK.appEventLog(MNativeSDK.AppEvent.REG_VERIFY_ID_CARD_NEED);
-      GM.open(VERIFY_ID_PREFAB);
-    } else if (decision === "notice") GM.open(UNDER18_NOTICE_PREFAB);
+      GM.open(PREFAB.PopVerifyID);
+    } else if (decision === "notice") GM.open(PREFAB.PopUnder18Notice);
     else this.showIntertitial();
   }
 
@@ -248,7 +246,7 @@ export default class Loading extends Component {
     this.roomRequested = true;
     MSounds._MUSIC_ENABLE = Storage.getItem(Keys.MUSIC_STATE) !== "off";
     if (MSounds._MUSIC_ENABLE) MSounds.playMusic();
-    GM.open(DRESSING_ROOM_PREFAB, {
+    GM.open(PREFAB.DressingRoom, {
       parent: this.node.parent,
       done: () => RES.release(this.node),
       // The room did not come: let START try again.

@@ -7,8 +7,9 @@ import Keys from "../common/Keys";
 import Clothes from "../data/Clothes";
 import { SUIT_ALREADY_UNLOCKED_TOAST, SUIT_UNLOCKED_TEXT } from "../items/ShopSuitItem";
 import { SHOP_CELL } from "../prefabs/items/ShopSuitItem";
-import Shop, { SHOP_PREFAB, shopSlots } from "./Shop";
+import Shop, { shopSlots } from "./Shop";
 import { bootPages, endPages, type PageWorld } from "./page-test-kit";
+import * as PREFAB from "../prefabs/paths";
 
 const SUITS = Clothes.SHOP_SUITS.map((s) => s.id);
 const idsOf = (suit: string) => Clothes._SUITS[suit].ids;
@@ -22,7 +23,7 @@ function storeWith(entries: Record<string, string>): MemoryStore {
 
 async function openShop(store = new MemoryStore()): Promise<PageWorld & { node: Node; cell: (id: string) => Node }> {
   const w = await bootPages({ store });
-  const { node } = await w.open(SHOP_PREFAB, Shop);
+  const { node } = await w.open(PREFAB.Shop, Shop);
   const content = node.getChildByPath("head/list/view/content")!;
   const cell = (id: string) => {
     const c = content.getChildByName(id);
@@ -128,7 +129,7 @@ describe("the suit shop", () => {
   it("a banner that cannot be loaded leaves the cell without a picture", async () => {
     const w = await bootPages();
     w.h.remote.fail("suit_mojiezuo");
-    const { node } = await w.open(SHOP_PREFAB, Shop);
+    const { node } = await w.open(PREFAB.Shop, Shop);
     const cell = node.getChildByPath("head/list/view/content/mojiezuo")!;
     expect(cell.getComponent(Sprite)!.spriteFrame).toBeNull();
     expect(node.getChildByPath("head/list/view/content/shuipingzuo")!.getComponent(Sprite)!.spriteFrame).not.toBeNull();

@@ -8,9 +8,9 @@ import { instantiate } from "../../engine/prefab";
 import RES from "../common/msdk/RES";
 import UI from "../common/msdk/UI";
 import Clothes, { type ShopSuit } from "../data/Clothes";
-import ShopSuitItem, { SHOP_SUIT_ITEM_PREFAB } from "../items/ShopSuitItem";
+import ShopSuitItem from "../items/ShopSuitItem";
+import * as PREFAB from "../prefabs/paths";
 
-export const SHOP_PREFAB = "prefab/pages/Shop";
 export const SHOP_BACKGROUNDS = ["pkg/bg/shop0", "pkg/bg/shop1"] as const;
 /** Gap between two cells. */
 const CELL_GAP = 30;
@@ -57,7 +57,7 @@ export default class Shop extends Component {
   }
 
   private buildCells(suits: readonly ShopSuit[]): void {
-    RES.loadPrefab(SHOP_SUIT_ITEM_PREFAB, (prefab) => {
+    RES.loadPrefab(PREFAB.ShopSuitItem, (prefab) => {
       const content = this.suit_list?.content;
       if (!prefab || !content?.isValid) return;
       const cells = suits.map((suit) => {

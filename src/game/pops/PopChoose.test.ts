@@ -4,7 +4,8 @@ import GM from "../components/GM";
 import { addPagesCanvas, FakeBundle } from "../pages/room-test-kit";
 import MAds from "../common/MAds";
 import registerPopChoose from "../prefabs/pops/PopChoose";
-import PopChoose, { markPlace, POP_CHOOSE_PREFAB, TILES } from "./PopChoose";
+import PopChoose, { markPlace, TILES } from "./PopChoose";
+import * as PREFAB from "../prefabs/paths";
 
 const bundle = new FakeBundle();
 const POP = "Canvas/pages/PopChoose";
@@ -22,7 +23,7 @@ async function open(model: unknown): Promise<PopChoose> {
     { render: false },
   );
   let pop: PopChoose | null = null;
-  GM.open(POP_CHOOSE_PREFAB, { args: [model], done: (_n, c) => (pop = c as PopChoose) });
+  GM.open(PREFAB.PopChoose, { args: [model], done: (_n, c) => (pop = c as PopChoose) });
   await h.waitFor(() => pop, 2000, "pop");
   await h.settle();
   return pop!;

@@ -4,16 +4,15 @@ import { Component } from "../../engine/component";
 import type { Node } from "../../engine/node";
 import RES from "../common/msdk/RES";
 import GM from "../components/GM";
-import DressingRoom from "../pages/DressingRoom";
+import DressingRoom, { FigureSet } from "../pages/DressingRoom";
 import MAds from "../common/MAds";
 
-export const POP_CHOOSE_PREFAB = "prefab/pops/PopChoose";
 /** Tile names in figure-set order. */
 export const TILES = ["girl1", "boy1", "girl2", "boy2", "boygirl"] as const;
 
 /** Where the mark sits on tile k: the one-figure tiles are narrower. */
 export function markPlace(k: number): { x: number; y: number } {
-  return k < 2 ? { x: 60, y: -60 } : { x: 100, y: -60 };
+  return k < FigureSet.TWO_GIRLS ? { x: 60, y: -60 } : { x: 100, y: -60 };
 }
 
 export default class PopChoose extends Component {
@@ -43,7 +42,7 @@ export default class PopChoose extends Component {
   }
 
   init(model: number): void {
-    const k = Number.isInteger(model) && model >= 0 && model < TILES.length ? model : 0;
+    const k = Number.isInteger(model) && model >= 0 && model < TILES.length ? model : FigureSet.GIRL;
     this.choose(k);
   }
 

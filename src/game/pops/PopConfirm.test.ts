@@ -3,7 +3,8 @@ import { Label } from "../../engine/components/Label";
 import type { HostName } from "../../platform/hosts";
 import MAds from "../common/MAds";
 import { bootPages, endPages } from "../pages/page-test-kit";
-import PopConfirm, { POP_CONFIRM_PREFAB } from "./PopConfirm";
+import PopConfirm from "./PopConfirm";
+import * as PREFAB from "../prefabs/paths";
 
 afterEach(() => {
   endPages();
@@ -14,7 +15,7 @@ describe("confirmation pop", () => {
   async function openConfirm(host: HostName = "android") {
     const w = await bootPages({ host });
     const order: string[] = [];
-    const { node, comp } = await w.open(POP_CONFIRM_PREFAB, PopConfirm);
+    const { node, comp } = await w.open(PREFAB.PopConfirm, PopConfirm);
     comp.init(
       "Leave the stage?",
       () => order.push(node.parent ? "confirm while open" : "confirm after close"),
@@ -50,7 +51,7 @@ describe("confirmation pop", () => {
 
   it("works without actions", async () => {
     const w = await bootPages();
-    const { node, comp } = await w.open(POP_CONFIRM_PREFAB, PopConfirm);
+    const { node, comp } = await w.open(PREFAB.PopConfirm, PopConfirm);
     comp.init("Sure?");
     w.h.tap(node.getChildByPath("pop_tips/btn_confirm")!);
     expect(node.parent).toBeNull();

@@ -5,7 +5,6 @@ import type { Node } from "../../engine/node";
 import MAds from "../common/MAds";
 import RES from "../common/msdk/RES";
 
-export const POP_CONFIRM_PREFAB = "prefab/pops/PopConfirm";
 
 export default class PopConfirm extends Component {
   // Bound in the pop layout.

@@ -6,7 +6,6 @@ import Settings from "../common/Settings";
 import SYS from "../common/msdk/SYS";
 import CueWords from "../data/CueWords";
 
-export const POP_RECOMMEND_APPS_PREFAB = "prefab/pops/PopRecommendApps";
 
 /** The promoted app's store id: the numeric App Store id on iOS, its package id elsewhere. */
 export function recommendedAppId(): string {

@@ -3,7 +3,8 @@ import { Label } from "../../engine/components/Label";
 import Global from "../common/Global";
 import MNativeSDK from "../common/MNativeSDK";
 import { bootPages, endPages } from "../pages/page-test-kit";
-import PopSetting, { POP_SETTING_PREFAB } from "./PopSetting";
+import PopSetting from "./PopSetting";
+import * as PREFAB from "../prefabs/paths";
 
 afterEach(() => {
   endPages();
@@ -13,7 +14,7 @@ afterEach(() => {
 describe("settings pop", () => {
   it("on Android opens the privacy policy and the official website, and closes", async () => {
     const w = await bootPages({ host: "android" });
-    const { node } = await w.open(POP_SETTING_PREFAB, PopSetting);
+    const { node } = await w.open(PREFAB.PopSetting, PopSetting);
     expect(node.getChildByPath("pop/b1/label")!.getComponent(Label)!.string).toBe("Privacy Policy");
     expect(node.getChildByPath("pop/b0/label")!.getComponent(Label)!.string).toBe("Official website");
     w.h.tap(node.getChildByPath("pop/b1")!);
@@ -28,7 +29,7 @@ describe("settings pop", () => {
   it("elsewhere its buttons do nothing", async () => {
     const w = await bootPages({ host: "wechat" });
     const open = vi.spyOn(MNativeSDK, "openWebsite");
-    const { node } = await w.open(POP_SETTING_PREFAB, PopSetting);
+    const { node } = await w.open(PREFAB.PopSetting, PopSetting);
     w.h.tap(node.getChildByPath("pop/b1")!);
     expect(open).toHaveBeenCalledWith(Global._URL_PRAVICY_POLICY);
     expect(node.parent).not.toBeNull();

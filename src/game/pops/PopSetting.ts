@@ -4,7 +4,6 @@ import Global from "../common/Global";
 import MNativeSDK from "../common/MNativeSDK";
 import RES from "../common/msdk/RES";
 
-export const POP_SETTING_PREFAB = "prefab/pops/PopSetting";
 
 export default class PopSetting extends Component {
   policy(): void {

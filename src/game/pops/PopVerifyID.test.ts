@@ -11,9 +11,9 @@ import MNativeSDK from "../common/MNativeSDK";
 import Settings from "../common/Settings";
 import CueWords from "../data/CueWords";
 import { bootPages, endPages, type PageWorld } from "../pages/page-test-kit";
-import { UNDER18_NOTICE_PREFAB, VERIFY_ID_PREFAB } from "../pages/Loading";
 import PopUnder18Notice from "./PopUnder18Notice";
 import PopVerifyID, { ageFromIdentityNumber, CANCEL_WARNING, CHECK_GIVE_UP_MS, REALNAME_PATH } from "./PopVerifyID";
+import * as PREFAB from "../prefabs/paths";
 
 const roomy = { perUid: { limit: 1000, windowMs: 60_000 }, perIp: { limit: 10_000, windowMs: 60_000 } };
 const srv = sharedForFile(() => startTestServer({ rateLimits: { [REALNAME_PATH]: roomy } }));
@@ -76,7 +76,7 @@ async function openPop(at: Date = local(2026, 3, 3, 10)): Promise<Opened> {
   const offset = at.getTime() - director.now();
   const real = director.now.bind(director);
   vi.spyOn(director, "now").mockImplementation(() => real() + offset);
-  const { node, comp } = await w.open(VERIFY_ID_PREFAB, PopVerifyID);
+  const { node, comp } = await w.open(PREFAB.PopVerifyID, PopVerifyID);
   return {
     ...w,
     node,
@@ -214,7 +214,7 @@ describe("real-name pop", () => {
 describe("minors' notice", () => {
   it("grows its box with the text, sends its event and quits on close", async () => {
     const w = await bootPages({ host: "ios" });
-    const { node } = await w.open(UNDER18_NOTICE_PREFAB, PopUnder18Notice);
+    const { node } = await w.open(PREFAB.PopUnder18Notice, PopUnder18Notice);
     const txt = node.getChildByPath("box/txt")!;
     expect(node.getChildByName("box")!.height).toBe(txt.height + 400);
     expect(eventNames(w)).toEqual([EVENT(MNativeSDK.AppEvent.REG_VERIFY_ID_CARD_UNDER18NOTICE)]);
@@ -225,7 +225,7 @@ describe("minors' notice", () => {
 
   it("close releases it (the legal-text pops' button)", async () => {
     const w = await bootPages({ host: "ios" });
-    const { node, comp } = await w.open(UNDER18_NOTICE_PREFAB, PopUnder18Notice);
+    const { node, comp } = await w.open(PREFAB.PopUnder18Notice, PopUnder18Notice);
     comp.close();
     expect(node.parent).toBeNull();
   });

@@ -15,7 +15,8 @@ import Utils from "../common/msdk/Utils";
 import GM from "../components/GM";
 import Tips from "../components/Tips";
 import CueWords from "../data/CueWords";
-import { isMinorsPlayTime, UNDER18_NOTICE_PREFAB } from "../pages/Loading";
+import { isMinorsPlayTime } from "../pages/Loading";
+import * as PREFAB from "../prefabs/paths";
 
 export const REALNAME_PATH = "/korri/open/realname";
 export const CANCEL_WARNING = "再次点击将退出App";
@@ -126,7 +127,7 @@ export default class PopVerifyID extends Component {
     Utils.log("### age=" + age);
     if (age < ADULT_AGE) {
       MNativeSDK.appEventLog(MNativeSDK.AppEvent.REG_VERIFY_ID_CARD_SUCC18UNDER);
-      if (!isMinorsPlayTime(now)) GM.open(UNDER18_NOTICE_PREFAB);
+      if (!isMinorsPlayTime(now)) GM.open(PREFAB.PopUnder18Notice);
     } else {
       MNativeSDK.appEventLog(MNativeSDK.AppEvent.REG_VERIFY_ID_CARD_SUCC18UP);
     }

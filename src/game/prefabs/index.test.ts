@@ -3,6 +3,7 @@ import { getPrefabTree, registerPrefab, type PrefabTree } from "../../engine/pre
 import { resources } from "../../engine/resources";
 import { bootScene } from "../../engine/testing";
 import { FETCHED_LATER, OPENED_BY_START, registerPrefabs } from "./index";
+import * as PREFAB from "./paths";
 
 type PrefabModule = { tree: PrefabTree; default: () => void };
 
@@ -38,4 +39,10 @@ function nestedPaths(t: PrefabTree): string[] {
 
 it.each(OPENED_BY_START)("%s, fetched ahead of START, is one of the prefabs fetched later", (path) => {
   expect(FETCHED_LATER[path]).toBeTypeOf("function");
+});
+
+describe("the prefab paths", () => {
+  it.each(Object.entries(PREFAB))("%s lies in a prefab folder under its own name", (name, path) => {
+    expect(path).toMatch(new RegExp(`^prefab/(pages|pops|items|widgets)/${name}$`));
+  });
 });

@@ -7,7 +7,7 @@ import { resources } from "../../engine/resources";
 import { scheduler } from "../../engine/scheduler";
 import Effect from "../pages/Effect";
 import { OPENED_BY_START, registerPrefabs } from "../prefabs";
-import { LOADING_PREFAB } from "../prefabs/pages/Loading";
+import * as PREFAB from "../prefabs/paths";
 
 /** How long after the first frame the room's code is fetched: the start page's own loads go first. */
 const ROOM_CODE_DELAY_MS = 1000;
@@ -25,7 +25,7 @@ export async function buildMain(scene: Scene): Promise<void> {
   const effect = new Node("effect");
   effect.addComponent(Effect);
   canvas.addChild(effect);
-  const loading = await resources.loadAsync(LOADING_PREFAB, "prefab");
+  const loading = await resources.loadAsync(PREFAB.Loading, "prefab");
   pages.addChild(instantiate(loading));
   scene.addChild(canvas);
 }

@@ -8,7 +8,8 @@ import Global from "../common/Global";
 import Clothes, { type ClothesItem } from "../data/Clothes";
 import { endPictureFakes, FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "../pages/room-test-kit";
 import registerGirl from "../prefabs/widgets/Girl";
-import Girl, { GIRL_PREFAB, layerOrder } from "./Girl";
+import Girl, { layerOrder } from "./Girl";
+import * as PREFAB from "../prefabs/paths";
 
 const bundle = new FakeBundle();
 const remote = new HeldRemote();
@@ -30,7 +31,7 @@ async function boot(host: HostName = "unknow"): Promise<void> {
 
 /** A figure fresh from its prefab, in the scene, gender set, not yet started. */
 async function figure(isBoy?: boolean): Promise<Girl> {
-  const prefab = await resources.loadAsync(GIRL_PREFAB, "prefab");
+  const prefab = await resources.loadAsync(PREFAB.Girl, "prefab");
   const node = instantiate(prefab);
   h.scene.addChild(node);
   const girl = node.getComponent(Girl)!;

@@ -14,7 +14,6 @@ import Utils from "../common/msdk/Utils";
 import Clothes, { type ClothesItem, type Dressing } from "../data/Clothes";
 import { latestTarget } from "./latest-picture";
 
-export const GIRL_PREFAB = "prefab/widgets/Girl";
 export const BODY_BOY_PICTURE = "common/body_boy";
 export const DEFAULT_LAYER = "default";
 const BODY_LAYER = "body";

@@ -22,6 +22,7 @@ import Utils from "./Utils";
 import { makeOpaque, renderPagesRect, renderScreen, screenCaptureSizeOf, topRowFirstCopy, visibleSize } from "./integrated/capture";
 import { encodeJpeg, frameFromDataUrl, jpegDataUrl, toBase64 } from "./integrated/encode";
 import { nativeFiles, removeFile, writePng } from "./integrated/files";
+import * as PREFAB from "../../prefabs/paths";
 
 export type CaptureDone = (frame: SpriteFrame, dataUrl: string) => void;
 type HostCallbacks = { success?: (res?: any) => void; fail?: (err?: any) => void };
@@ -35,9 +36,9 @@ const SCREENSHOT_FILE = "screenshot.png";
 const VIDEO_PUBLISHING_PLATFORM = 666;
 /** Launch types that point at a player's creation; each has its detail page. */
 const CREATIVE_PAGES = new Map<string, string>([
-  ["DRAMA", "prefab/pages/CreativeDramaDetail"],
-  ["COMICS", "prefab/pages/CreativeComicsDetail"],
-  ["MOOD", "prefab/pages/CreativeMoodDetail"],
+  ["DRAMA", PREFAB.CreativeDramaDetail],
+  ["COMICS", PREFAB.CreativeComicsDetail],
+  ["MOOD", PREFAB.CreativeMoodDetail],
 ]);
 
 /** The query every host share carries; the values go in as they stand. */

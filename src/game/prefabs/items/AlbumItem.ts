@@ -4,8 +4,9 @@ import { Button } from "../../../engine/components/Button";
 import { EditBox } from "../../../engine/components/EditBox";
 import { Mask } from "../../../engine/components/Mask";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import AlbumItem, { ALBUM_ITEM_PREFAB, albumCellPicture } from "../../items/AlbumItem";
+import AlbumItem, { albumCellPicture } from "../../items/AlbumItem";
 import { picture, textField } from "../pops/look";
+import * as PREFAB from "../paths";
 
 export const ALBUM_CELL = { width: 240, height: 600 };
 /** Longest slot name, in characters. */
@@ -30,5 +31,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(ALBUM_ITEM_PREFAB, tree);
+  registerPrefab(PREFAB.AlbumItem, tree);
 }

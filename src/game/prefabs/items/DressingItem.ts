@@ -3,8 +3,9 @@
 import { Button } from "../../../engine/components/Button";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import { cellPicture, DRESSING_ITEM_PREFAB } from "../../pages/DressingRoom";
+import { cellPicture } from "../../pages/room/grid";
 import { picture } from "../pops/look";
+import * as PREFAB from "../paths";
 
 export const VIDEO_MARK = "common/video";
 export const CELL_SIZE = 160;
@@ -21,5 +22,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(DRESSING_ITEM_PREFAB, tree);
+  registerPrefab(PREFAB.DressingItem, tree);
 }

@@ -2,8 +2,9 @@
 // button (claim or invite) and the claimed marker.
 import { Label, Overflow } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import InvitationItem, { INVITATION_ITEM_PREFAB } from "../../items/InvitationItem";
+import InvitationItem from "../../items/InvitationItem";
 import { button, INK, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
+import * as PREFAB from "../paths";
 
 export const INVITATION_ROW = { width: 960, height: 640 };
 const RIGHT_X = 150;
@@ -51,5 +52,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(INVITATION_ITEM_PREFAB, tree);
+  registerPrefab(PREFAB.InvitationItem, tree);
 }

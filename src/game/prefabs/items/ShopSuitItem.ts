@@ -3,8 +3,9 @@
 import { Label } from "../../../engine/components/Label";
 import { Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import ShopSuitItem, { SHOP_SUIT_ITEM_PREFAB } from "../../items/ShopSuitItem";
+import ShopSuitItem from "../../items/ShopSuitItem";
 import { button, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
+import * as PREFAB from "../paths";
 
 export const SHOP_CELL = { width: 960, height: 300 };
 
@@ -28,5 +29,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(SHOP_SUIT_ITEM_PREFAB, tree);
+  registerPrefab(PREFAB.ShopSuitItem, tree);
 }

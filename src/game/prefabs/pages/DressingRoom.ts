@@ -7,9 +7,10 @@ import { ScrollView } from "../../../engine/components/ScrollView";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Clothes, { clothesImgPath } from "../../data/Clothes";
-import DressingRoom, { DRESSING_ROOM_PREFAB, pickerMark, pickerPicture } from "../../pages/DressingRoom";
+import DressingRoom from "../../pages/DressingRoom";
+import { pickerMark, pickerPicture } from "../../pages/room/figures";
 import { button, label, picture, WHITE } from "../pops/look";
-import { MORE_LAYER_PREFAB } from "../widgets/MoreLayer";
+import * as PREFAB from "../paths";
 
 /** The pictures this layout names beside the catalogue's. */
 export const ROOM_PICTURES = {
@@ -169,10 +170,10 @@ export const tree: PrefabTree = {
         scroller("bottom/albumns", GRID, "horizontal"),
       ],
     },
-    { name: "MoreLayer", prefab: MORE_LAYER_PREFAB },
+    { name: "MoreLayer", prefab: PREFAB.MoreLayer },
   ],
 };
 
 export default function register(): void {
-  registerPrefab(DRESSING_ROOM_PREFAB, tree);
+  registerPrefab(PREFAB.DressingRoom, tree);
 }

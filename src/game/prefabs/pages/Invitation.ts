@@ -5,8 +5,9 @@ import { EditBox } from "../../../engine/components/EditBox";
 import { Label, Overflow } from "../../../engine/components/Label";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import Invitation, { INVITATION_PREFAB } from "../../pages/Invitation";
+import Invitation from "../../pages/Invitation";
 import { button, INK, OUTLINE_PINK, picture, SHARED, textField, textNode, verticalList, WHITE } from "../pops/look";
+import * as PREFAB from "../paths";
 
 /** Longest friend's code that can be typed. */
 export const FRIEND_CODE_MAX = 16;
@@ -73,5 +74,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(INVITATION_PREFAB, tree);
+  registerPrefab(PREFAB.Invitation, tree);
 }

@@ -6,8 +6,8 @@ import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Loading from "../../pages/Loading";
 import { RichText } from "../../../engine/components/RichText";
 import RichTextWidget from "../../widgets/RichTextWidget";
+import * as PREFAB from "../paths";
 
-export const LOADING_PREFAB = "prefab/pages/Loading";
 
 /** The privacy line: bold, with the policy link in pink (a tap on the line opens the policy). */
 export const PRIVACY_TEXT = "<b>If you agree with <color=#FFB2D5>Privacy Policy</color>, Please click START.</b>";
@@ -93,5 +93,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(LOADING_PREFAB, tree);
+  registerPrefab(PREFAB.Loading, tree);
 }

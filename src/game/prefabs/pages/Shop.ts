@@ -2,8 +2,9 @@
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import Shop, { SHOP_PREFAB } from "../../pages/Shop";
+import Shop from "../../pages/Shop";
 import { button, OUTLINE_PINK, picture, SHARED, textNode, verticalList, WHITE } from "../pops/look";
+import * as PREFAB from "../paths";
 
 export const SHOP_TITLE = "十二星座";
 
@@ -37,5 +38,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(SHOP_PREFAB, tree);
+  registerPrefab(PREFAB.Shop, tree);
 }

@@ -2,8 +2,9 @@
 // pairs below), the mark on the chosen tile, the close and confirm buttons.
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import PopChoose, { POP_CHOOSE_PREFAB, TILES } from "../../pops/PopChoose";
+import PopChoose, { TILES } from "../../pops/PopChoose";
 import { button, dimBackdrop, picture, SHARED } from "./look";
+import * as PREFAB from "../paths";
 
 export const CHOOSE_PICTURES = {
   frame: "common/choose_frame",
@@ -55,5 +56,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(POP_CHOOSE_PREFAB, tree);
+  registerPrefab(PREFAB.PopChoose, tree);
 }

@@ -2,8 +2,9 @@
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Label, Overflow } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import PopConfirm, { POP_CONFIRM_PREFAB } from "../../pops/PopConfirm";
+import PopConfirm from "../../pops/PopConfirm";
 import { button, dimBackdrop, INK, picture, textNode } from "./look";
+import * as PREFAB from "../paths";
 
 export const tree: PrefabTree = {
   name: "PopConfirm",
@@ -37,5 +38,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(POP_CONFIRM_PREFAB, tree);
+  registerPrefab(PREFAB.PopConfirm, tree);
 }

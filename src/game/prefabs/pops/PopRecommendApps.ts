@@ -3,8 +3,9 @@
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Label } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import PopRecommendApps, { POP_RECOMMEND_APPS_PREFAB } from "../../pops/PopRecommendApps";
+import PopRecommendApps from "../../pops/PopRecommendApps";
 import { button, dimBackdrop, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "./look";
+import * as PREFAB from "../paths";
 
 export const tree: PrefabTree = {
   name: "PopRecommendApps",
@@ -30,5 +31,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(POP_RECOMMEND_APPS_PREFAB, tree);
+  registerPrefab(PREFAB.PopRecommendApps, tree);
 }

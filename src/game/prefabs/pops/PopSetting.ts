@@ -1,8 +1,9 @@
 // The settings pop: the panel with the privacy-policy and official-website buttons and a close button.
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import PopSetting, { POP_SETTING_PREFAB } from "../../pops/PopSetting";
+import PopSetting from "../../pops/PopSetting";
 import { button, dimBackdrop, OUTLINE_LILAC, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "./look";
+import * as PREFAB from "../paths";
 
 export const tree: PrefabTree = {
   name: "PopSetting",
@@ -32,5 +33,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(POP_SETTING_PREFAB, tree);
+  registerPrefab(PREFAB.PopSetting, tree);
 }

@@ -2,10 +2,10 @@
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Overflow } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import { UNDER18_NOTICE_PREFAB } from "../../pages/Loading";
 import PopUnder18Notice from "../../pops/PopUnder18Notice";
 import { button, dimBackdrop, INK, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "./look";
 import { TITLE } from "./PopVerifyID";
+import * as PREFAB from "../paths";
 
 export const NOTICE_TEXT =
   "根据国家新闻出版署《关于防止未成年人沉迷网络游戏的通知》及《关于进一步严格管理切实防止未成年人沉迷网络游戏的通知》，" +
@@ -38,5 +38,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(UNDER18_NOTICE_PREFAB, tree);
+  registerPrefab(PREFAB.PopUnder18Notice, tree);
 }

@@ -4,9 +4,9 @@ import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { EditBox } from "../../../engine/components/EditBox";
 import { HorizontalAlign, Label, Overflow } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import { VERIFY_ID_PREFAB } from "../../pages/Loading";
 import PopVerifyID from "../../pops/PopVerifyID";
 import { button, dimBackdrop, INK, OUTLINE_PINK, picture, SHARED, textField, textNode, WHITE } from "./look";
+import * as PREFAB from "../paths";
 
 export const TITLE = "防沉迷实名认证通知";
 export const NOTICE = "根据国家关于防止未成年人沉迷网络游戏的相关规定，进入游戏前需要先完成实名认证。";
@@ -67,5 +67,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(VERIFY_ID_PREFAB, tree);
+  registerPrefab(PREFAB.PopVerifyID, tree);
 }

@@ -2,7 +2,8 @@
 // layers, so touches on the root land on the drawn figure; the girl's body below it.
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import Girl, { GIRL_PREFAB } from "../../widgets/Girl";
+import Girl from "../../widgets/Girl";
+import * as PREFAB from "../paths";
 
 /** The shared canvas of bodies and clothes pictures. */
 export const FIGURE_WIDTH = 600;
@@ -30,5 +31,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(GIRL_PREFAB, tree);
+  registerPrefab(PREFAB.Girl, tree);
 }

@@ -1,13 +1,13 @@
 // The dress-up room's "more" menu: a dim layer over the room and a panel of six round entries,
 // each a picture button with its label under it. The room's layout puts it in as its node
-// "MoreLayer" ({ name: "MoreLayer", prefab: MORE_LAYER_PREFAB }).
+// "MoreLayer" ({ name: "MoreLayer", prefab: PREFAB.MoreLayer }).
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Label } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import MoreLayerController from "../../controller/MoreLayerController";
 import { button, INK, picture, SHARED, textNode } from "../pops/look";
+import * as PREFAB from "../paths";
 
-export const MORE_LAYER_PREFAB = "prefab/widgets/MoreLayer";
 
 /** Entry node name, its picture, and the controller's label property. */
 export const MORE_ENTRIES = [
@@ -52,5 +52,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(MORE_LAYER_PREFAB, tree);
+  registerPrefab(PREFAB.MoreLayer, tree);
 }

@@ -1,8 +1,9 @@
 // The floating recorder button: its picture and the seconds under it.
 import { Overflow } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import { BUTTON_PICTURES, RECORDER_PREFAB } from "../../pages/Effect";
+import { BUTTON_PICTURES } from "../../pages/Effect";
 import { OUTLINE_PINK, picture, textNode, WHITE } from "../pops/look";
+import * as PREFAB from "../paths";
 
 export const tree: PrefabTree = {
   name: "Recorder",
@@ -13,5 +14,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(RECORDER_PREFAB, tree);
+  registerPrefab(PREFAB.Recorder, tree);
 }

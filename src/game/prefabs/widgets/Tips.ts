@@ -2,7 +2,8 @@
 import { Label } from "../../../engine/components/Label";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import Tips, { TIPS_PREFAB } from "../../components/Tips";
+import Tips from "../../components/Tips";
+import * as PREFAB from "../paths";
 
 export const tree: PrefabTree = {
   name: "Tips",
@@ -26,5 +27,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(TIPS_PREFAB, tree);
+  registerPrefab(PREFAB.Tips, tree);
 }

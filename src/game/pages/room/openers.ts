@@ -1,0 +1,53 @@
+// Every page and pop-up the room opens, and where each one goes.
+import { director } from "../../../engine/director";
+import type { Node } from "../../../engine/node";
+import { instantiate } from "../../../engine/prefab";
+import { resources } from "../../../engine/resources";
+import UI from "../../common/msdk/UI";
+import GM from "../../components/GM";
+import * as PREFAB from "../../prefabs/paths";
+
+/** A page above the room, under the room's parent (the pages node). */
+function overRoom(room: Node, path: string, args?: unknown[]): void {
+  GM.open(path, { parent: room.parent, args });
+}
+
+export const openStudio = (room: Node): void => overRoom(room, PREFAB.StudioDressingRoom);
+export const openFigureSets = (room: Node, model: number): void => overRoom(room, PREFAB.PopChoose, [model]);
+export const openTrip = (room: Node): void => overRoom(room, PREFAB.Trip);
+export const openTarot = (room: Node): void => overRoom(room, PREFAB.TaroTest);
+
+/** The theatre list stands at the scene root, centred on the screen. */
+export function openDramaList(): void {
+  resources.load(PREFAB.DramaList, "prefab", (err, prefab) => {
+    if (err || !prefab) {
+      console.error(err);
+      return;
+    }
+    const scene = director.getScene();
+    if (!scene) return;
+    const node = instantiate(prefab);
+    const { width, height } = director.getVisibleSize();
+    node.setPosition(width / 2, height / 2);
+    scene.addChild(node);
+  });
+}
+
+/** The invitation page slides in from the right over every page. */
+export function openInvitation(): void {
+  GM.open(PREFAB.Invitation, { parent: GM.page.pages, done: (node) => UI.rightInside(node) });
+}
+
+/** The cross-promotion pop lies in the room itself. */
+export function openRecommends(room: Node): void {
+  GM.open(PREFAB.PopRecommendApps, { parent: room });
+}
+
+/** A challenge's result, over every page: passed with its score, or failed. */
+export function openTripSucc(tripId: unknown, score: number): void {
+  GM.open(PREFAB.TripSucc, { parent: GM.page.pages, args: [tripId, score] });
+}
+
+export function openTripFail(): void {
+  GM.open(PREFAB.TripFail, { parent: GM.page.pages });
+}
