@@ -21,10 +21,9 @@ import GM from "../components/GM";
 import Clothes, { type Dressing } from "../data/Clothes";
 import CueWords, { localText } from "../data/CueWords";
 import Studio, { type StudioLevel, type StudioOption } from "../data/Studio";
-import Girl, { GIRL_PREFAB } from "../widgets/Girl";
-import { STUDIO_TAKING_PHOTOS_PREFAB } from "./StudioTakingPhotos";
+import * as PREFAB from "../prefabs/paths";
+import Girl from "../widgets/Girl";
 
-export const STUDIO_DRESSING_ROOM_PREFAB = "prefab/pages/StudioDressingRoom";
 /** The how-to pop's fixed lead words before the place and the theme. */
 export const HOW_LOCATION = "场景：";
 export const HOW_THEME = "拍摄：";
@@ -79,8 +78,8 @@ export default class StudioDressingRoom extends Component {
     this.lvData = lv;
     const location = localText(lv.location);
     const theme = localText(lv.theme);
-    this.setText(this.pop_how?.getChildByName("location_txt"), HOW_LOCATION + location);
-    this.setText(this.pop_how?.getChildByName("content_txt"), HOW_THEME + theme);
+    this.setText(this.pop_how?.findDeep("location_txt"), HOW_LOCATION + location);
+    this.setText(this.pop_how?.findDeep("content_txt"), HOW_THEME + theme);
     this.steps = lv.items.map((step) => Utils.list.shuffled(step, StudioDressingRoom.random));
     if (this.section_txt) this.section_txt.string = "Lv. " + (this.levelCount + 1);
     if (this.location_txt) this.location_txt.string = location;
@@ -149,7 +148,7 @@ export default class StudioDressingRoom extends Component {
     const lv = this.lvData;
     const body = this.node.getChildByName("body");
     if (!lv || !body) return;
-    RES.instantiatePrefab(GIRL_PREFAB, (node) => {
+    RES.instantiatePrefab(PREFAB.Girl, (node) => {
       if (this.over || !this.node.isValid) {
         node.destroy();
         return;
@@ -204,7 +203,7 @@ export default class StudioDressingRoom extends Component {
     const outfit: Dressing = JSON.parse(JSON.stringify(this.girl?.getDressing() ?? {}));
     const ratio = this.steps.length > 0 ? this.correctTimes / this.steps.length : 0;
     const leave = () => RES.release(this.node);
-    GM.open(STUDIO_TAKING_PHOTOS_PREFAB, { parent: this.node.parent, args: [outfit, ratio], done: leave, fail: leave });
+    GM.open(PREFAB.StudioTakingPhotos, { parent: this.node.parent, args: [outfit, ratio], done: leave, fail: leave });
   }
 
   /** A tap on option i of the running step: wear it unless it is worn, and remember its position. */

@@ -22,10 +22,9 @@ import GM from "../components/GM";
 import type { Dressing } from "../data/Clothes";
 import CueWords from "../data/CueWords";
 import Studio from "../data/Studio";
+import * as PREFAB from "../prefabs/paths";
 import type Girl from "../widgets/Girl";
-import { STUDIO_DRESSING_ROOM_PREFAB } from "./StudioDressingRoom";
 
-export const STUDIO_TAKING_PHOTOS_PREFAB = "prefab/pages/StudioTakingPhotos";
 export const SHARE_ORIGIN = "STUDIO_PHOTO";
 /** The face and the scene light, as clip lists of frame animations. */
 export const FACE_ANIMATION = "studio/face";
@@ -195,7 +194,7 @@ export default class StudioTakingPhotos extends Component {
     Storage.incrCount(Keys.STUDIO_LV, 1);
     MAds.showInterstital("");
     const leave = () => RES.release(this.node);
-    GM.open(STUDIO_DRESSING_ROOM_PREFAB, { parent: this.node.parent, done: leave, fail: leave });
+    GM.open(PREFAB.StudioDressingRoom, { parent: this.node.parent, done: leave, fail: leave });
   }
 
   private stopAll(): void {

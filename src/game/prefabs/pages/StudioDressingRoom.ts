@@ -6,7 +6,8 @@ import { Label, Overflow } from "../../../engine/components/Label";
 import { Mask } from "../../../engine/components/Mask";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import StudioDressingRoom, { STUDIO_DRESSING_ROOM_PREFAB } from "../../pages/StudioDressingRoom";
+import StudioDressingRoom from "../../pages/StudioDressingRoom";
+import * as PREFAB from "../paths";
 import { button, INK, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
 
 /** Full-page pictures reach the tallest screen (9:21). */
@@ -122,5 +123,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(STUDIO_DRESSING_ROOM_PREFAB, tree);
+  registerPrefab(PREFAB.StudioDressingRoom, tree);
 }

@@ -6,8 +6,9 @@ import { Overflow } from "../../../engine/components/Label";
 import { Skeleton } from "../../../engine/components/Skeleton";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
-import StudioTakingPhotos, { JUDGE_Y, STUDIO_TAKING_PHOTOS_PREFAB } from "../../pages/StudioTakingPhotos";
-import Girl, { GIRL_PREFAB } from "../../widgets/Girl";
+import StudioTakingPhotos, { JUDGE_Y } from "../../pages/StudioTakingPhotos";
+import Girl from "../../widgets/Girl";
+import * as PREFAB from "../paths";
 import { button, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
 import { FIGURE_AT, PAGE_COVER_H } from "./StudioDressingRoom";
 import { FIGURE_HEIGHT, FIGURE_WIDTH } from "../widgets/Girl";
@@ -59,7 +60,7 @@ export const tree: PrefabTree = {
     { name: "d1", x: 400, y: -60, width: 320, height: 900, components: [picture("studio/d1")] },
     {
       name: "girl",
-      prefab: GIRL_PREFAB,
+      prefab: PREFAB.Girl,
       x: -(FIGURE_WIDTH * FIGURE_AT.scale) / 2,
       y: FIGURE_AT.y + (FIGURE_HEIGHT * FIGURE_AT.scale) / 2,
       scale: FIGURE_AT.scale,
@@ -95,5 +96,5 @@ export const tree: PrefabTree = {
 };
 
 export default function register(): void {
-  registerPrefab(STUDIO_TAKING_PHOTOS_PREFAB, tree);
+  registerPrefab(PREFAB.StudioTakingPhotos, tree);
 }
