@@ -221,7 +221,8 @@ function drawStudioSet(ctx: Ctx, r: () => number): void {
   wall.addColorStop(0, "#d9c8f4");
   wall.addColorStop(1, "#f4e6fb");
   ctx.fillStyle = wall;
-  ctx.fillRect(0, 0, w, floorY);
+  // down to where the floor takes over under the backdrop's sweep, so nothing behind shows through
+  ctx.fillRect(0, 0, w, floorY + 240);
   // light grid on the ceiling
   ctx.fillStyle = "#8a80a8";
   ctx.fillRect(0, 150, w, 16);

@@ -27,7 +27,7 @@ const item = (i: number): PrefabTree => ({
   width: ITEM_SIZE,
   height: ITEM_SIZE,
   components: [picture("studio/item_frame")],
-  children: [{ name: "icon", width: 210, height: 210, y: 4, components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM } }] }],
+  children: [{ name: "icon", width: 190, height: 190, y: 4, components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM } }] }],
 });
 
 export const tree: PrefabTree = {
