@@ -7,6 +7,7 @@ import { CanvasRenderer, RendererOptions } from "../src/engine/canvas/renderer";
 import { color } from "../src/engine/math";
 import type { Node } from "../src/engine/node";
 import { buildStressScene, StressScene } from "./scene";
+import { buildStudioStep, studioStepFrame } from "./studio-scene";
 
 export interface BenchCase<S extends { scene: Node } = StressScene> {
   name: string;
@@ -40,6 +41,12 @@ export const cases: BenchCase<any>[] = [
   {
     name: "a label changes",
     step: (s, i) => (s.labels[5].string = `连衣裙 ${i}`),
+  },
+  {
+    name: "studio step: bar fills, buttons rise",
+    targetMs: 10,
+    build: buildStudioStep,
+    step: studioStepFrame,
   },
   {
     name: "idle frame",
