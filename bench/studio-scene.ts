@@ -2,13 +2,12 @@
 // (cached as one bitmap), the close and how-to buttons, the progress bar whose line moves inside its
 // mask, and the three option buttons rising with their icons. Pictures are drawn here, so the scene
 // runs the same in Node and in the browser.
-import { context2d, createCanvas } from "../src/engine/canvas/backend";
 import { Mask } from "../src/engine/components/Mask";
 import { SizeMode, Sprite } from "../src/engine/components/Sprite";
-import { director, Scene } from "../src/engine/director";
+import type { Scene } from "../src/engine/director";
 import { Node } from "../src/engine/node";
-import { SpriteFrame } from "../src/engine/sprite-frame";
-import { VIEW } from "./scene";
+import type { SpriteFrame } from "../src/engine/sprite-frame";
+import { frame, freshScene, VIEW } from "./scene";
 
 // The level page's numbers: a 290 frame per option with a 190 icon, the bar 720 x 84 with a
 // 640 x 44 line, the figure at scale 1.05 just below the middle, the buttons standing at y -1000.
@@ -24,12 +23,6 @@ const FIGURE_LAYERS = 12;
 /** One frame of the 8 s bar at 60 frames a second, and of a button's 0.8 s rise. */
 const LINE_STEP = BAR.lineW / (8 * 60);
 const RISE_STEP = (ITEM_SHOWN_Y - ITEM_HIDDEN_Y) / (0.8 * 60);
-
-function frame(w: number, h: number, paint: (ctx: CanvasRenderingContext2D) => void): SpriteFrame {
-  const c = createCanvas(w, h);
-  paint(context2d(c));
-  return new SpriteFrame(c);
-}
 
 function picture(parent: Node, name: string, f: SpriteFrame, x = 0, y = 0, w = f.width, h = f.height): Node {
   const n = new Node(name);
@@ -97,11 +90,7 @@ function allPictures(): NonNullable<typeof pictures> {
 }
 
 export function buildStudioStep(): StudioStepScene {
-  director.reset(Date.parse("2026-03-02T10:00:00Z"));
-  director.view.visibleWidth = VIEW.width;
-  director.view.visibleHeight = VIEW.height;
-  const scene = new Scene("StudioStep");
-  director.runScene(scene);
+  const scene = freshScene("StudioStep");
   const pics = allPictures();
   const page = new Node("StudioDressingRoom");
   page.setContentSize(VIEW.width, VIEW.height);

@@ -3,7 +3,7 @@
 import type { Ctx } from "../registry";
 import type { Rng } from "../rng";
 import { CX, GIRL } from "../figure/geometry";
-import { rgba } from "../paint";
+import { rgba, strokeRound } from "../paint";
 import { heart } from "../clothes/patterns";
 import type { SkeletonArt } from "./index";
 
@@ -28,17 +28,6 @@ const MID = CX - FACE_BOX.x;
 
 type Who = "girl" | "boy";
 
-function stroke(ctx: Ctx, width: number, color: Ctx["strokeStyle"], path: () => void): void {
-  ctx.save();
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  ctx.beginPath();
-  path();
-  ctx.stroke();
-  ctx.restore();
-}
 
 function brows(ctx: Ctx, who: Who, lift: number, worried: boolean): void {
   const color = who === "boy" ? "#4a3028" : "#6a4034";
@@ -47,7 +36,7 @@ function brows(ctx: Ctx, who: Who, lift: number, worried: boolean): void {
     const inner = x - k * 22;
     const outer = x + k * 24;
     const y = BROW_Y - lift;
-    stroke(ctx, who === "boy" ? 8 : 5, color, () => {
+    strokeRound(ctx, color, who === "boy" ? 8 : 5, () => {
       ctx.moveTo(inner, y - (worried ? 8 : 0));
       ctx.quadraticCurveTo(x, y - 6, outer, y + (worried ? 6 : 2));
     });
@@ -64,7 +53,7 @@ function blush(ctx: Ctx, strength: number, lines: boolean): void {
     ctx.beginPath();
     ctx.ellipse(x, BLUSH_Y, 36, 20, 0, 0, Math.PI * 2);
     ctx.fill();
-    if (lines) for (let i = -1; i <= 1; i++) stroke(ctx, 3, "rgba(225,80,110,0.85)", () => {
+    if (lines) for (let i = -1; i <= 1; i++) strokeRound(ctx, "rgba(225,80,110,0.85)", 3, () => {
       ctx.moveTo(x + i * 11 - 5, BLUSH_Y + 7);
       ctx.lineTo(x + i * 11 + 5, BLUSH_Y - 7);
     });
@@ -75,14 +64,14 @@ function blush(ctx: Ctx, strength: number, lines: boolean): void {
 function shyEyes(ctx: Ctx, who: Who): void {
   for (const k of [-1, 1]) {
     const x = MID + k * F.eyeDX;
-    stroke(ctx, 6, INK, () => {
+    strokeRound(ctx, INK, 6, () => {
       ctx.moveTo(x - 24, EYE_Y - 4);
       ctx.quadraticCurveTo(x, EYE_Y + 16, x + 24, EYE_Y - 4);
     });
     if (who === "girl") for (const t of [0.15, 0.5, 0.85]) {
       const lx = x - 24 + 48 * t;
       const ly = EYE_Y - 4 + 20 * 2 * t * (1 - t);
-      stroke(ctx, 3, INK, () => {
+      strokeRound(ctx, INK, 3, () => {
         ctx.moveTo(lx, ly + 2);
         ctx.lineTo(lx + k * 3, ly + 10);
       });
@@ -95,7 +84,7 @@ function crying(ctx: Ctx, who: Who, squeeze: number): void {
   for (const k of [-1, 1]) {
     const x = MID + k * F.eyeDX;
     const open = 10 + squeeze * 4;
-    stroke(ctx, who === "boy" ? 7 : 6, INK, () => {
+    strokeRound(ctx, INK, who === "boy" ? 7 : 6, () => {
       ctx.moveTo(x + k * 22, EYE_Y - open);
       ctx.lineTo(x - k * 18, EYE_Y);
       ctx.lineTo(x + k * 22, EYE_Y + open);
@@ -142,7 +131,7 @@ function drop(ctx: Ctx, x: number, y: number, r: number): void {
 
 function shyMouth(ctx: Ctx, n: number): void {
   const w = 12 + (n % 2) * 2;
-  stroke(ctx, 4, INK, () => {
+  strokeRound(ctx, INK, 4, () => {
     ctx.moveTo(MID - w, MOUTH_Y);
     ctx.quadraticCurveTo(MID - w / 2, MOUTH_Y + 7, MID, MOUTH_Y + 1);
     ctx.quadraticCurveTo(MID + w / 2, MOUTH_Y + 7, MID + w, MOUTH_Y);
@@ -167,7 +156,7 @@ function wail(ctx: Ctx, n: number): void {
   ctx.ellipse(MID, MOUTH_Y + h, 14, 9, 0, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
-  stroke(ctx, 4, INK, () => {
+  strokeRound(ctx, INK, 4, () => {
     ctx.moveTo(MID - 24, MOUTH_Y - 2);
     ctx.quadraticCurveTo(MID - 12, MOUTH_Y - 10, MID, MOUTH_Y - 6);
     ctx.quadraticCurveTo(MID + 12, MOUTH_Y - 10, MID + 24, MOUTH_Y - 2);
@@ -299,7 +288,7 @@ function cloud(ctx: Ctx, x: number, y: number, s: number, dark: number): void {
     ctx.ellipse(x + k * 40 * s, y - 5 * s, 7 * s, 10 * s, 0, 0, Math.PI * 2);
     ctx.fill();
   }
-  stroke(ctx, 5 * s, "rgba(40,40,60,0.55)", () => {
+  strokeRound(ctx, "rgba(40,40,60,0.55)", 5 * s, () => {
     ctx.moveTo(x - 24 * s, y + 34 * s);
     ctx.quadraticCurveTo(x, y + 20 * s, x + 24 * s, y + 34 * s);
   });
@@ -336,7 +325,7 @@ function drawFail(ctx: Ctx, n: number, rng: Rng): void {
       const g = ctx.createLinearGradient(x, y, x - 8, y + 54);
       g.addColorStop(0, "rgba(150,200,255,0)");
       g.addColorStop(1, "rgba(170,215,255,0.95)");
-      stroke(ctx, 5, g, () => {
+      strokeRound(ctx, g, 5, () => {
         ctx.moveTo(x, y);
         ctx.lineTo(x - 8, y + 54);
       });

@@ -16,6 +16,16 @@ export const placePath = (n: number) => `pkg/studio/${n}`;
 
 // ---- shared pieces -----------------------------------------------------------------------------
 
+/** A straight-edged shape filled in one colour. */
+function fillPolygon(ctx: Ctx, color: Ctx["fillStyle"], pts: readonly (readonly [number, number])[]): void {
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.closePath();
+  ctx.fill();
+}
+
+/** A vertical gradient over the top of the page: a sky, or a wall. */
 function sky(ctx: Ctx, stops: string[], bottom: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, bottom);
   stops.forEach((c, i) => g.addColorStop(i / (stops.length - 1), c));
@@ -271,14 +281,7 @@ function railwayStation(ctx: Ctx, r: R): void {
   ctx.fillStyle = ground;
   ctx.fillRect(0, horizon, W, H - horizon);
   const vx = W / 2 + 60;
-  ctx.fillStyle = "#8a7a6c";
-  ctx.beginPath();
-  ctx.moveTo(vx - 30, horizon);
-  ctx.lineTo(vx + 30, horizon);
-  ctx.lineTo(W + 200, H);
-  ctx.lineTo(-60, H);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "#8a7a6c", [[vx - 30, horizon], [vx + 30, horizon], [W + 200, H], [-60, H]]);
   // sleepers, closer ones wider apart
   for (let y = horizon + 6, step = 10; y < H; y += step, step *= 1.16) {
     const t = (y - horizon) / (H - horizon);
@@ -304,36 +307,14 @@ function railwayStation(ctx: Ctx, r: R): void {
     ctx.stroke();
   }
   // platform on the left with its old canopy
-  ctx.fillStyle = "#c0b0a0";
-  ctx.beginPath();
-  ctx.moveTo(0, horizon + 40);
-  ctx.lineTo(vx - 60, horizon);
-  ctx.lineTo(vx - 80, horizon + 8);
-  ctx.lineTo(120, H);
-  ctx.lineTo(0, H);
-  ctx.closePath();
-  ctx.fill();
-  ctx.fillStyle = "#f2e0a0";
-  ctx.beginPath();
-  ctx.moveTo(vx - 60, horizon);
-  ctx.lineTo(vx - 80, horizon + 8);
-  ctx.lineTo(160, H);
-  ctx.lineTo(120, H);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "#c0b0a0", [[0, horizon + 40], [vx - 60, horizon], [vx - 80, horizon + 8], [120, H], [0, H]]);
+  fillPolygon(ctx, "#f2e0a0", [[vx - 60, horizon], [vx - 80, horizon + 8], [160, H], [120, H]]);
   for (const [x, top, bottom] of [[60, 380, 2100], [300, 820, 1620], [420, 1060, 1500]] as const) {
     ctx.fillStyle = "#4a7a70";
     ctx.fillRect(x - 14 * (bottom - top) / 1700, top, 28 * (bottom - top) / 1700, bottom - top);
   }
   // the canopy: corrugated roofing over the platform with a scalloped valance
-  ctx.fillStyle = "#4e7e72";
-  ctx.beginPath();
-  ctx.moveTo(0, 170);
-  ctx.lineTo(560, 990);
-  ctx.lineTo(560, 1040);
-  ctx.lineTo(0, 470);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "#4e7e72", [[0, 170], [560, 990], [560, 1040], [0, 470]]);
   ctx.strokeStyle = "rgba(255,255,255,0.18)";
   ctx.lineWidth = 5;
   for (let t = 0.05; t < 1; t += 0.07) {
@@ -389,22 +370,8 @@ function railwayStation(ctx: Ctx, r: R): void {
   ctx.fillRect(186, 1844, 14, 70);
   // an old carriage resting on the right
   ctx.save();
-  ctx.fillStyle = "#5a8a90";
-  ctx.beginPath();
-  ctx.moveTo(W, 1000);
-  ctx.lineTo(820, 1240);
-  ctx.lineTo(820, 1520);
-  ctx.lineTo(W, 1700);
-  ctx.closePath();
-  ctx.fill();
-  ctx.fillStyle = "#c8785a";
-  ctx.beginPath();
-  ctx.moveTo(W, 960);
-  ctx.lineTo(810, 1220);
-  ctx.lineTo(830, 1240);
-  ctx.lineTo(W, 1010);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "#5a8a90", [[W, 1000], [820, 1240], [820, 1520], [W, 1700]]);
+  fillPolygon(ctx, "#c8785a", [[W, 960], [810, 1220], [830, 1240], [W, 1010]]);
   ctx.fillStyle = "#ffe0b0";
   for (let i = 0; i < 2; i++) {
     const x0 = 850 + i * 110;
@@ -538,14 +505,7 @@ function jiangnanGarden(ctx: Ctx, r: R): void {
     ctx.stroke();
   }
   // stone path the figure stands on
-  ctx.fillStyle = "#d8d0c0";
-  ctx.beginPath();
-  ctx.moveTo(360, pondTop);
-  ctx.lineTo(720, pondTop);
-  ctx.lineTo(900, H);
-  ctx.lineTo(180, H);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "#d8d0c0", [[360, pondTop], [720, pondTop], [900, H], [180, H]]);
   ctx.strokeStyle = "#b0a898";
   ctx.lineWidth = 5;
   for (let y = pondTop + 60, step = 60; y < H; y += step, step *= 1.12) {
@@ -619,13 +579,7 @@ function beach(ctx: Ctx, r: R): void {
   ctx.fillStyle = "rgba(255,255,255,0.6)";
   for (let i = 0; i < 40; i++) roundRect(ctx, r() * W, horizon + 20 + r() * 280, 40 + r() * 60, 6, 3), ctx.fill();
   // a little sail on the sea
-  ctx.fillStyle = "#ffffff";
-  ctx.beginPath();
-  ctx.moveTo(230, horizon - 10);
-  ctx.lineTo(230, horizon - 120);
-  ctx.lineTo(300, horizon - 10);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "#ffffff", [[230, horizon - 10], [230, horizon - 120], [300, horizon - 10]]);
   ctx.fillStyle = "#ff7a8a";
   ctx.fillRect(200, horizon - 10, 110, 18);
   // sand with the foam line
@@ -761,11 +715,7 @@ function beach(ctx: Ctx, r: R): void {
 
 function ballroom(ctx: Ctx, r: R): void {
   const floorTop = 1560;
-  const wall = ctx.createLinearGradient(0, 0, 0, floorTop);
-  wall.addColorStop(0, "#7a3a5a");
-  wall.addColorStop(1, "#c06a8a");
-  ctx.fillStyle = wall;
-  ctx.fillRect(0, 0, W, floorTop);
+  sky(ctx, ["#7a3a5a", "#c06a8a"], floorTop);
   // tall arched windows onto a starry night
   for (const x of [110, 430, 750]) {
     windowPane(ctx, x, 380, 220, 900, "#f2c24b", (c) => {
@@ -810,27 +760,13 @@ function ballroom(ctx: Ctx, r: R): void {
       ctx.quadraticCurveTo(x + i * 40 * s, 260 * s, x + i * 46 * s, 200 * s);
       ctx.stroke();
       glowDisc(ctx, x + i * 46 * s, 184 * s, 9 * s, "#fffbe8", "#ffd080");
-      ctx.fillStyle = "rgba(220,240,255,0.9)";
-      ctx.beginPath();
-      ctx.moveTo(x + i * 40 * s, 250 * s);
-      ctx.lineTo(x + i * 40 * s - 8 * s, 272 * s);
-      ctx.lineTo(x + i * 40 * s, 300 * s);
-      ctx.lineTo(x + i * 40 * s + 8 * s, 272 * s);
-      ctx.closePath();
-      ctx.fill();
+      fillPolygon(ctx, "rgba(220,240,255,0.9)", [[x + i * 40 * s, 250 * s], [x + i * 40 * s - 8 * s, 272 * s], [x + i * 40 * s, 300 * s], [x + i * 40 * s + 8 * s, 272 * s]]);
     }
   }
   curtains(ctx, "#b0203a", 0, floorTop + 80, 200);
   // marble checks with a red carpet down the middle
   perspectiveFloor(ctx, floorTop, "#f6efe8", "#c8b8c8", "checks");
-  ctx.fillStyle = "#c0203a";
-  ctx.beginPath();
-  ctx.moveTo(W / 2 - 90, floorTop);
-  ctx.lineTo(W / 2 + 90, floorTop);
-  ctx.lineTo(W / 2 + 360, H);
-  ctx.lineTo(W / 2 - 360, H);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "#c0203a", [[W / 2 - 90, floorTop], [W / 2 + 90, floorTop], [W / 2 + 360, H], [W / 2 - 360, H]]);
   ctx.strokeStyle = "#f2c24b";
   ctx.lineWidth = 10;
   for (const k of [-1, 1]) {
@@ -847,11 +783,7 @@ function ballroom(ctx: Ctx, r: R): void {
 
 function bedroom(ctx: Ctx, r: R): void {
   const floorTop = 1640;
-  const wall = ctx.createLinearGradient(0, 0, 0, floorTop);
-  wall.addColorStop(0, "#ffe0ec");
-  wall.addColorStop(1, "#fff2f6");
-  ctx.fillStyle = wall;
-  ctx.fillRect(0, 0, W, floorTop);
+  sky(ctx, ["#ffe0ec", "#fff2f6"], floorTop);
   ctx.fillStyle = "rgba(255,150,190,0.25)";
   for (let y = 40; y < floorTop; y += 90) for (let x = (y / 90) % 2 ? 45 : 0; x < W; x += 90) heartShape(ctx, x, y, 16);
   // window with a day sky and lacy curtains
@@ -933,14 +865,7 @@ function bedroom(ctx: Ctx, r: R): void {
   ctx.arc(930, 1590, 10, 0, Math.PI * 2);
   ctx.fill();
   glowDisc(ctx, 930, 1230, 60, "rgba(255,250,220,0.4)", "#fff0b0");
-  ctx.fillStyle = "#ffd0e0";
-  ctx.beginPath();
-  ctx.moveTo(870, 1290);
-  ctx.lineTo(990, 1290);
-  ctx.lineTo(960, 1180);
-  ctx.lineTo(900, 1180);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "#ffd0e0", [[870, 1290], [990, 1290], [960, 1180], [900, 1180]]);
   ctx.fillStyle = "#c8906a";
   ctx.fillRect(922, 1290, 16, 70);
   roundRect(ctx, 890, 1356, 80, 24, 10);
@@ -1009,14 +934,7 @@ function shopFront(ctx: Ctx, x: number, w: number, colour: string, sign: "dress"
   // striped awning
   const aw = top + 520;
   for (let i = 0; i < 8; i++) {
-    ctx.fillStyle = i % 2 ? "#ffffff" : colour;
-    ctx.beginPath();
-    ctx.moveTo(x + (i * w) / 8, aw);
-    ctx.lineTo(x + ((i + 1) * w) / 8, aw);
-    ctx.lineTo(x + ((i + 1) * w) / 8 + 6, aw + 120);
-    ctx.lineTo(x + (i * w) / 8 + 6, aw + 120);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(ctx, i % 2 ? "#ffffff" : colour, [[x + (i * w) / 8, aw], [x + ((i + 1) * w) / 8, aw], [x + ((i + 1) * w) / 8 + 6, aw + 120], [x + (i * w) / 8 + 6, aw + 120]]);
     ctx.beginPath();
     ctx.arc(x + ((i + 0.5) * w) / 8 + 6, aw + 120, w / 16, 0, Math.PI);
     ctx.fill();
@@ -1029,25 +947,10 @@ function shopFront(ctx: Ctx, x: number, w: number, colour: string, sign: "dress"
   ctx.lineWidth = 12;
   ctx.stroke();
   const dx = x + 30 + w * 0.275;
-  ctx.fillStyle = colour;
-  ctx.beginPath();
-  ctx.moveTo(dx - 30, aw + 280);
-  ctx.lineTo(dx + 30, aw + 280);
-  ctx.lineTo(dx + 24, aw + 360);
-  ctx.lineTo(dx + 90, aw + 600);
-  ctx.lineTo(dx - 90, aw + 600);
-  ctx.lineTo(dx - 24, aw + 360);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, colour, [[dx - 30, aw + 280], [dx + 30, aw + 280], [dx + 24, aw + 360], [dx + 90, aw + 600], [dx - 90, aw + 600], [dx - 24, aw + 360]]);
   ctx.fillStyle = "#8a7a80";
   ctx.fillRect(dx - 5, aw + 600, 10, 100);
-  ctx.fillStyle = "rgba(255,255,255,0.6)";
-  ctx.beginPath();
-  ctx.moveTo(x + 50, aw + 210);
-  ctx.lineTo(x + 110, aw + 210);
-  ctx.lineTo(x + 50, aw + 320);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "rgba(255,255,255,0.6)", [[x + 50, aw + 210], [x + 110, aw + 210], [x + 50, aw + 320]]);
   ctx.fillStyle = darken(colour, 0.25);
   roundRect(ctx, x + w * 0.65, aw + 220, w * 0.28, ground - aw - 220, 10);
   ctx.fill();
@@ -1078,14 +981,7 @@ function shoppingStreet(ctx: Ctx, r: R): void {
     roundRect(ctx, x - 40, 1980, 80, 40, 10);
     ctx.fill();
     glowDisc(ctx, x, 1080, 34, "#fffbe0", "#fff0b0");
-    ctx.fillStyle = "#4a4a5a";
-    ctx.beginPath();
-    ctx.moveTo(x - 40, 1050);
-    ctx.lineTo(x + 40, 1050);
-    ctx.lineTo(x + 20, 1010);
-    ctx.lineTo(x - 20, 1010);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(ctx, "#4a4a5a", [[x - 40, 1050], [x + 40, 1050], [x + 20, 1010], [x - 20, 1010]]);
   }
   // shopping bags on the pavement
   for (const [x, y, c] of [[180, 2240, "#ff86bd"], [270, 2270, "#ffd36e"], [860, 2250, "#6fdcb4"]] as const) {
@@ -1123,14 +1019,7 @@ function cake(ctx: Ctx, x: number, y: number, s: number, cream: string): void {
 }
 
 function cupcake(ctx: Ctx, x: number, y: number, s: number, frosting: string): void {
-  ctx.fillStyle = "#ffb86a";
-  ctx.beginPath();
-  ctx.moveTo(x - 34 * s, y - 50 * s);
-  ctx.lineTo(x + 34 * s, y - 50 * s);
-  ctx.lineTo(x + 24 * s, y);
-  ctx.lineTo(x - 24 * s, y);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "#ffb86a", [[x - 34 * s, y - 50 * s], [x + 34 * s, y - 50 * s], [x + 24 * s, y], [x - 24 * s, y]]);
   ctx.fillStyle = frosting;
   for (const [dx, dy, rr] of [[-18, -58, 22], [18, -58, 22], [0, -76, 24]]) {
     ctx.beginPath();
@@ -1211,13 +1100,7 @@ function dessertShop(ctx: Ctx, r: R): void {
     ctx.fill();
   }
   // a giant ice cream cone on the wall
-  ctx.fillStyle = "#f2b866";
-  ctx.beginPath();
-  ctx.moveTo(860, 1120);
-  ctx.lineTo(980, 1120);
-  ctx.lineTo(920, 1380);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "#f2b866", [[860, 1120], [980, 1120], [920, 1380]]);
   for (const [y, c] of [[1080, "#ffc1dc"], [1010, "#c8f0e0"]] as const) {
     ctx.fillStyle = c;
     ctx.beginPath();
@@ -1233,13 +1116,7 @@ function dessertShop(ctx: Ctx, r: R): void {
   roundRect(ctx, 70, ct + 30, 700, 230, 20);
   ctx.fill();
   for (let i = 0; i < 4; i++) cake(ctx, 150 + i * 170, ct + 220, 0.9, ["#ffc1dc", "#fff6c0", "#c8f0e0", "#e8d8ff"][i]);
-  ctx.fillStyle = "rgba(255,255,255,0.7)";
-  ctx.beginPath();
-  ctx.moveTo(90, ct + 40);
-  ctx.lineTo(170, ct + 40);
-  ctx.lineTo(100, ct + 200);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "rgba(255,255,255,0.7)", [[90, ct + 40], [170, ct + 40], [100, ct + 200]]);
   ctx.fillStyle = "#ff9cc4";
   roundRect(ctx, 40, ct + 280, 760, 40, 20);
   ctx.fill();
@@ -1295,14 +1172,7 @@ function flowerGarden(ctx: Ctx, r: R): void {
   for (let a = Math.PI; a <= Math.PI * 2 + 0.01; a += Math.PI / 9) roses.push([ax + Math.cos(a) * 220, horizon - 300 + Math.sin(a) * 220]);
   for (const [x, y] of roses) flower(ctx, x + r() * 20 - 10, y + r() * 20 - 10, 20 + r() * 8, r() < 0.5 ? "#ff6a9a" : "#ffc1dc", "#ffe27a");
   // the path
-  ctx.fillStyle = "#f2e4cc";
-  ctx.beginPath();
-  ctx.moveTo(ax - 160, horizon + 140);
-  ctx.lineTo(ax + 160, horizon + 140);
-  ctx.lineTo(ax + 480, H);
-  ctx.lineTo(ax - 480, H);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, "#f2e4cc", [[ax - 160, horizon + 140], [ax + 160, horizon + 140], [ax + 480, H], [ax - 480, H]]);
   ctx.fillStyle = "rgba(200,170,130,0.4)";
   for (let y = horizon + 200, step = 40; y < H; y += step, step *= 1.15) {
     const t = (y - horizon - 140) / (H - horizon - 140);

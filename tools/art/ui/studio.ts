@@ -210,6 +210,21 @@ function studioLamp(ctx: Ctx, w: number, h: number, kind: "umbrella" | "softbox"
   for (let i = 0; i < 4; i++) sparkle(ctx, cx + facing * (60 + i * 30), top - 60 + i * 55, 12 + (i % 2) * 8, "#ffffff", 0.9);
 }
 
+/** The marks before the two lines of the card and the how-to: a pin for the place, a clapper for the theme, a dashed line between. */
+function lineMarks(ctx: Ctx, m: { x: number; placeY: number; themeY: number; size: number; dividerY: number; margin: number; width: number; divider: string }): void {
+  pin(ctx, m.x, m.placeY, m.size, ROSE);
+  clapper(ctx, m.x, m.themeY, m.size * 1.05, LILAC);
+  ctx.save();
+  ctx.setLineDash([m.size * 0.15, m.size * 0.13]);
+  ctx.lineWidth = m.size * 0.055;
+  ctx.strokeStyle = rgba(m.divider, 0.6);
+  ctx.beginPath();
+  ctx.moveTo(m.margin, m.dividerY);
+  ctx.lineTo(m.width - m.margin, m.dividerY);
+  ctx.stroke();
+  ctx.restore();
+}
+
 // ---- the studio set behind the dressing steps -----------------------------------------------
 
 function drawStudioSet(ctx: Ctx, r: () => number): void {
@@ -351,18 +366,7 @@ function drawCard(ctx: Ctx, r: () => number): void {
   ribbon(ctx, 640, 170, ROSE);
   ctx.restore();
   camera(ctx, 150, 110, 130, LILAC);
-  // the two lines: a pin for the place, a clapper for the theme
-  pin(ctx, 180, 400, 90, ROSE);
-  clapper(ctx, 180, 650, 96, LILAC);
-  ctx.save();
-  ctx.setLineDash([14, 12]);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = rgba(PINK, 0.6);
-  ctx.beginPath();
-  ctx.moveTo(130, 520);
-  ctx.lineTo(w - 130, 520);
-  ctx.stroke();
-  ctx.restore();
+  lineMarks(ctx, { x: 180, placeY: 400, themeY: 650, size: 92, dividerY: 520, margin: 130, width: w, divider: PINK });
   for (const [x, y] of [[w - 150, 860], [140, 870], [w - 200, 300]] as const) sparkle(ctx, x, y, 20, GOLD, 0.95);
   heart(ctx, w - 120, 420, 46, PINK, 0.9);
 }
@@ -453,17 +457,7 @@ function drawHowPanel(ctx: Ctx, r: () => number): void {
   const { w, h } = HOW_PANEL;
   panel(ctx, w, h, LILAC, r, { radius: 70 });
   camera(ctx, w / 2, 96, 150, PINK);
-  pin(ctx, 110, 262, 70, ROSE);
-  clapper(ctx, 110, 438, 74, LILAC);
-  ctx.save();
-  ctx.setLineDash([12, 10]);
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = rgba(LILAC, 0.6);
-  ctx.beginPath();
-  ctx.moveTo(90, 350);
-  ctx.lineTo(w - 90, 350);
-  ctx.stroke();
-  ctx.restore();
+  lineMarks(ctx, { x: 110, placeY: 262, themeY: 438, size: 72, dividerY: 350, margin: 90, width: w, divider: LILAC });
 }
 
 // ---- the judges --------------------------------------------------------------------------------
