@@ -89,7 +89,7 @@ test("a player shoots the court ball well, sees the pass scene, goes on to the b
   expectEqual(await field<number>(page, RESULT, "ratio"), 1, "every step fitted");
 
   // The judges rise one after another; the last one brings the verdict.
-  await until(() => page.evaluate((p) => !!(window as any).__page.find(`${p}/girl/ani`)?.activeInHierarchy, RESULT), "the verdict", 6000);
+  await until(() => page.evaluate((p) => !!(window as any).__page.find(`${p}/body/girl/ani`)?.activeInHierarchy, RESULT), "the verdict", 6000);
   expectEqual(await field<number[]>(page, RESULT, "scores"), [9, 9, 9], "full marks");
   await page.waitForTimeout(500);
   await t.screenshot(page, "studio-3-judges");

@@ -38,6 +38,19 @@ const ITEM_HIDDEN_BASE_Y = -1200;
 const PULSE_SECONDS = 0.1;
 const DESIGN_HALF_WIDTH = 540;
 
+/**
+ * On a screen shorter than the design the head and bottom groups come in: the figure's "body" node
+ * shrinks and comes closer to the middle as much, so the bar and the buttons never cover it.
+ */
+export function fitFigureToScreen(page: Node): void {
+  const pulled = page.getChildByName("head")?.y ?? 0;
+  const body = page.getChildByName("body");
+  if (!body || !(pulled < 0) || !(page.height > 0)) return;
+  const k = (page.height + 2 * pulled) / page.height;
+  body.y *= k;
+  body.setScale(body.scaleX * k, body.scaleY * k);
+}
+
 export default class StudioDressingRoom extends Component {
   /** Uniform random numbers in [0, 1) for the options' order; tests replace it. */
   static random: () => number = Math.random;
@@ -98,6 +111,7 @@ export default class StudioDressingRoom extends Component {
 
   override start(): void {
     UI.fitScreenHeight(this.node);
+    fitFigureToScreen(this.node);
     MNativeSDK.entryAdScenario("int", Global._SCENEID.INTERSTITIAL.STUDIO_BACK_HOME);
     this.btn_close?.on("click", () => this.close(), this);
     this.setText(this.btn_start?.getChildByName("label"), CueWords.START());

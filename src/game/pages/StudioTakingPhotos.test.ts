@@ -131,7 +131,7 @@ describe("the result page", () => {
     expect(pictureOf(page.pic?.node)).toBe(Studio._LV_DATA[2].img);
     expect(page.girl!.getDressing()["dress-out"]).toEqual({ id: "it_dressout" });
     expect(page.girl!.iamBoy()).toBe(false);
-    for (const n of ["btn_share", "bottom/btn_next", "fail_bg", "light_ani", "d0", "d1", "d2", "girl/ani"]) expect(shown(n), n).toBe(false);
+    for (const n of ["btn_share", "bottom/btn_next", "fail_bg", "light_ani", "d0", "d1", "d2", "body/girl/ani"]) expect(shown(n), n).toBe(false);
     expect(judge(0).y).toBeGreaterThan(-1200 - judge(0).height);
     expect(judge(1).y).toBe(-1200 - judge(1).height);
   });

@@ -24,6 +24,7 @@ import CueWords from "../data/CueWords";
 import Studio from "../data/Studio";
 import * as PREFAB from "../prefabs/paths";
 import type Girl from "../widgets/Girl";
+import { fitFigureToScreen } from "./StudioDressingRoom";
 
 export const SHARE_ORIGIN = "STUDIO_PHOTO";
 /** The face and the scene light, as clip lists of frame animations. */
@@ -113,6 +114,7 @@ export default class StudioTakingPhotos extends Component {
 
   override start(): void {
     UI.fitScreenHeight(this.node);
+    fitFigureToScreen(this.node);
     MNativeSDK.entryAdScenario("int", Global._SCENEID.INTERSTITIAL.STUDIO_FINI);
     this.btn_close?.on("click", () => this.close(), this);
     const next = this.btn_next?.getChildByName("label")?.getComponent(Label);
