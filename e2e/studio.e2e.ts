@@ -50,34 +50,51 @@ async function stepRuns(page: Page, k: number): Promise<void> {
   await until(async () => (await field<number>(page, LEVEL, "progressStep")) === k && (await shown(page, `${LEVEL}/head/progress`)), `step ${k} runs`, STEP_MS + 4000);
 }
 
-/** Plays the level: in each step taps the option `choose` picks from the table's step (none for null). */
+/** The game's clock, in ms. */
+const gameNow = (page: Page): Promise<number> => page.evaluate(() => (window as any).__page.director.now());
+
+/**
+ * Plays the level: in each step taps the option `choose` picks from the table's step (none for null).
+ * The page's clock is the test's: the rest of each step is run through at once.
+ */
 async function play(page: Page, level: number, choose: (k: number) => string | null, shot?: { step: number; name: string; t: { screenshot(p: Page, n: string): Promise<void> } }): Promise<void> {
   await tap(page, `${LEVEL}/section/btn_start`);
   const steps = Studio._LV_DATA[level].items.length;
   for (let k = 0; k < steps; k++) {
     await stepRuns(page, k);
+    const t0 = await gameNow(page);
     const id = choose(k);
-    if (!id) continue;
-    // The last button starts rising 0.8 s into the step and stands 0.8 s later.
-    await page.waitForTimeout(1700);
-    await settled(page, `${LEVEL}/bottom/item2`);
-    const ids = await buttonIds(page);
-    const i = ids.indexOf(id);
-    if (i < 0) throw new Error(`step ${k}: no button shows ${id} (${ids.join(", ")})`);
-    await tap(page, `${LEVEL}/bottom/item${i}`);
-    await until(async () => Object.values(await wears(page, `${LEVEL}/body/Girl`)).includes(id), `the figure puts on ${id}`);
-    if (shot?.step === k) {
-      await page.waitForTimeout(400);
-      await shot.t.screenshot(page, shot.name);
+    if (id) {
+      // The last button starts rising 0.8 s into the step and stands 0.8 s later.
+      await page.clock.runFor(1700);
+      await settled(page, `${LEVEL}/bottom/item2`);
+      const ids = await buttonIds(page);
+      const i = ids.indexOf(id);
+      if (i < 0) throw new Error(`step ${k}: no button shows ${id} (${ids.join(", ")})`);
+      await tap(page, `${LEVEL}/bottom/item${i}`);
+      await until(async () => Object.values(await wears(page, `${LEVEL}/body/Girl`)).includes(id), `the figure puts on ${id}`);
+      if (shot?.step === k) {
+        await page.waitForTimeout(400);
+        await shot.t.screenshot(page, shot.name);
+      }
     }
+    const left = t0 + STEP_MS - (await gameNow(page));
+    if (left > 100) await page.clock.runFor(Math.round(left - 100));
   }
   await until(() => shown(page, RESULT), "the result page opens", STEP_MS + 4000);
+}
+
+/** A fresh phone page with the room open, its clock then taken over so the test may run it ahead. */
+async function openRoomOnClock(t: Parameters<typeof openRoom>[0], query = ""): Promise<Page> {
+  const page = await openRoom(t, query);
+  await page.clock.install();
+  return page;
 }
 
 const fittingOf = (level: number) => (k: number) => Studio._LV_DATA[level].items[k].find((o) => o.state)!.id;
 
 test("a player shoots the court ball well, sees the pass scene, goes on to the baron's ball and closes it", async (t) => {
-  const page = await openRoom(t);
+  const page = await openRoomOnClock(t);
   await openStudio(page);
   expectEqual(await textOf(page, `${LEVEL}/section/card/section_txt`), "Lv. 1", "the first level");
   expectEqual(await textOf(page, `${LEVEL}/section/card/location_txt`), "宫廷舞会", "the place");
@@ -115,7 +132,7 @@ test("a player shoots the court ball well, sees the pass scene, goes on to the b
 });
 
 test("a level of the Jiangnan garden played badly ends in the fail scene, in Spanish", async (t) => {
-  const page = await openRoom(t, "?host=android&lang=es&country=ES");
+  const page = await openRoomOnClock(t, "?host=android&lang=es&country=ES");
   await openStudio(page, 3);
   expectEqual(await textOf(page, `${LEVEL}/section/card/location_txt`), "Jardín de Jiangnan", "the place in Spanish");
   expectEqual(await textOf(page, `${LEVEL}/section/btn_start/label`), "start", "START falls back to English");
