@@ -17,8 +17,38 @@ export interface CanvasLike extends ImageLike {
 
 export const isBrowser = typeof window !== "undefined" && typeof document !== "undefined";
 
-/** The default text face: one family that covers Chinese, Japanese, Korean and Latin. */
-export const DEFAULT_FONT_FAMILY = '"Noto Sans CJK SC", "Noto Sans CJK JP", sans-serif';
+/**
+ * A face made of a few characters of an installed font, ahead of the others in the stack: the
+ * bullets, the small letter and the marks laid over them that make the game's happy face read as
+ * eyes and a smile (the text fonts draw them as heavy notched blocks).
+ */
+export const FONT_FACES: ReadonlyArray<{ family: string; source: string; unicodeRange: string }> = [
+  { family: "Text Symbols", source: 'local("Symbola"), local("FreeSerif")', unicodeRange: "U+204C-204E, U+1D17, U+0334, U+031B" },
+];
+
+/**
+ * The text faces, first to last: CJK with Latin, Greek and Cyrillic first, then a face per script the
+ * CJK fonts lack (Thai, Devanagari, Arabic, Hebrew, the rest of Latin), then symbols. Each character
+ * is drawn by the first face that has it.
+ */
+export const DEFAULT_FONT_FAMILY =
+  '"Noto Sans CJK SC", "Noto Sans CJK JP", "Text Symbols", "Noto Sans", "Noto Sans Thai", "Noto Sans Devanagari", ' +
+  '"Noto Sans Arabic", "Noto Sans Hebrew", "Noto Sans Symbols", "Noto Sans Symbols 2", "DejaVu Sans", "Symbola", sans-serif';
+
+/** Adds the faces of FONT_FACES to the page and waits until they can draw (a face whose font is missing is skipped). */
+export async function loadFontFaces(): Promise<void> {
+  if (!isBrowser || typeof FontFace === "undefined") return;
+  await Promise.all(
+    FONT_FACES.map(async (f) => {
+      try {
+        const face = new FontFace(f.family, f.source, { unicodeRange: f.unicodeRange });
+        document.fonts.add(await face.load());
+      } catch {
+        // Not on this machine: the next face in the stack draws these characters.
+      }
+    }),
+  );
+}
 
 type Napi = typeof import("@napi-rs/canvas");
 let napi: Napi | null = null;
@@ -60,24 +90,7 @@ export function measureContext(): Ctx2D {
 
 /** Loads a picture: a file path (or a data/web address) in Node, a URL in the browser. Rejects on failure. */
 export async function loadImage(src: string): Promise<ImageLike> {
-  if (isBrowser) {
-    const img = new Image();
-    img.crossOrigin = "anonymous";
-    img.decoding = "async";
-    await new Promise<void>((resolve, reject) => {
-      img.onload = () => resolve();
-      img.onerror = () => reject(new Error(`image failed: ${src}`));
-      img.src = src;
-    });
-    if (typeof createImageBitmap === "function") {
-      try {
-        return await createImageBitmap(img);
-      } catch {
-        // Some pictures cannot become bitmaps; the element draws as well.
-      }
-    }
-    return img;
-  }
+  if (isBrowser) return loadImageElement(src);
   const n = nodeCanvas();
   if (/^https?:/i.test(src)) {
     const res = await fetch(src);
@@ -85,6 +98,36 @@ export async function loadImage(src: string): Promise<ImageLike> {
     return (await n.loadImage(Buffer.from(await res.arrayBuffer()))) as unknown as ImageLike;
   }
   return (await n.loadImage(src)) as unknown as ImageLike;
+}
+
+/** Decodes the bytes of a picture file (PNG, JPEG). Rejects when they are not a picture. */
+export async function decodeImage(bytes: Uint8Array): Promise<ImageLike> {
+  if (!isBrowser) return (await nodeCanvas().loadImage(Buffer.from(bytes))) as unknown as ImageLike;
+  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  try {
+    return await loadImageElement(url);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+async function loadImageElement(src: string): Promise<ImageLike> {
+  const img = new Image();
+  img.crossOrigin = "anonymous";
+  img.decoding = "async";
+  await new Promise<void>((resolve, reject) => {
+    img.onload = () => resolve();
+    img.onerror = () => reject(new Error(`image failed: ${src}`));
+    img.src = src;
+  });
+  if (typeof createImageBitmap === "function") {
+    try {
+      return await createImageBitmap(img);
+    } catch {
+      // Some pictures cannot become bitmaps; the element draws as well.
+    }
+  }
+  return img;
 }
 
 /** A picture made from RGBA pixels (top row first). */

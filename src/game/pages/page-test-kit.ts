@@ -51,6 +51,8 @@ export interface BootPagesOptions {
   store?: MemoryStore;
   /** Fills the pages node before the scene runs (a room standing in for the real one, say). */
   build?: (pages: Node, scene: Scene) => void;
+  /** The visible size in design units (default 1080 x 2400). */
+  view?: { width: number; height: number };
   /** A folder of bundle resources other than pictures (sounds, clip lists) to read instead of the generated one. */
   resourcesRoot?: string;
 }
@@ -83,7 +85,7 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
       pages = addPagesCanvas(scene, width, height);
       opts.build?.(pages, scene);
     },
-    { store: opts.store, render: false, resourcesRoot: opts.resourcesRoot },
+    { store: opts.store, render: false, view: opts.view, resourcesRoot: opts.resourcesRoot },
   );
   // Remote pictures (suit banners, shop backgrounds on this host) answer at once.
   h.remote.succeed(/^https?:\/\//);
