@@ -1,10 +1,13 @@
 // The photo studio as a player uses it: the studio button of the room, the level card, timed steps
 // of three choices tapped by their pictures, the judges, the pass scene, the next level with the
-// boy, closing; and a level played badly ending in the fail scene, in a long language.
+// boy, closing; a level played badly ending in the fail scene, in a long language; the studio's
+// pages on every screen shape and in every language of its table, buttons reachable, texts in their
+// boxes, every character with a glyph.
 import type { Page } from "playwright-core";
-import Studio from "../src/game/data/Studio";
+import Studio, { STUDIO_LANGUAGES } from "../src/game/data/Studio";
 import { expectEqual, test, until } from "./harness";
-import { openRoom, ROOM, settled, shown, storage, tap, textOf } from "./game-page";
+import { openRoom, ROOM, settled, shown, startRoom, storage, tap, textOf } from "./game-page";
+import { missingGlyphs, openAt, PageChecks, SHAPES } from "./screens";
 
 const LEVEL = "Canvas/pages/StudioDressingRoom";
 const RESULT = "Canvas/pages/StudioTakingPhotos";
@@ -150,3 +153,76 @@ test("a level of the Jiangnan garden played badly ends in the fail scene, in Spa
   await tap(page, `${RESULT}/bottom/btn_next`);
   await until(async () => (await storage(page, "studio.lv")) === "4", "on to the next level");
 });
+
+// ---- every screen shape and language ------------------------------------------------------------
+
+const HEAD = [`${LEVEL}/head/btn_close`, `${LEVEL}/head/btn_how`];
+const OPTIONS = [0, 1, 2].map((i) => `${LEVEL}/bottom/item${i}`);
+
+/** From the room: the card, a step with its options, the how-to pop, the judges and the pass scene, each looked at. */
+async function tourStudio(page: Page, checks: PageChecks, level: number): Promise<void> {
+  await openStudio(page, level);
+  await checks.look("1-card", [`${LEVEL}/head/btn_close`, `${LEVEL}/section/btn_start`], LEVEL);
+  await tap(page, `${LEVEL}/section/btn_start`);
+  await stepRuns(page, 0);
+  await page.clock.runFor(1700);
+  await settled(page, OPTIONS[2]);
+  await checks.look("2-step", [...HEAD, ...OPTIONS], LEVEL);
+  await tap(page, `${LEVEL}/head/btn_how`);
+  await until(() => shown(page, `${LEVEL}/pop_how`), "the how-to pop");
+  await checks.look("3-how", [], `${LEVEL}/pop_how`);
+  await tap(page, `${LEVEL}/pop_how/panel`);
+  await until(async () => !(await shown(page, `${LEVEL}/pop_how`)), "the how-to pop closes");
+  const steps = Studio._LV_DATA[level].items.length;
+  for (let k = 0; k < steps; k++) {
+    await stepRuns(page, k);
+    await page.clock.runFor(STEP_MS);
+  }
+  await until(() => shown(page, RESULT), "the result page opens", STEP_MS + 4000);
+  await page.clock.runFor(3300);
+  await checks.look("4-judges", [`${RESULT}/head/btn_close`], RESULT);
+  await page.clock.runFor(6000);
+  await until(() => shown(page, `${RESULT}/bottom/btn_next`), "the scene's buttons");
+  await checks.look("5-scene", [`${RESULT}/head/btn_close`, `${RESULT}/bottom/btn_next`], RESULT);
+}
+
+for (const s of SHAPES) {
+  test(`at ${s.name}: the studio's pages keep their buttons reachable and their texts in their boxes`, async (t) => {
+    const page = await openAt(t, s);
+    await startRoom(page);
+    await page.clock.install();
+    const checks = new PageChecks(t, page, `studio-fit-${s.name}`);
+    // The dessert shop: five steps, its card's texts of middle length.
+    await tourStudio(page, checks, 10);
+    checks.done();
+  });
+}
+
+/** The level whose theme is the longest in the language. */
+const longestIn = (lang: string): number => {
+  const lengths = Studio._LV_DATA.map((lv) => lv.theme[lang].length + lv.location[lang].length);
+  return lengths.indexOf(Math.max(...lengths));
+};
+const PHONE = SHAPES.find((s) => s.name === "1080x1920")!;
+
+for (const lang of STUDIO_LANGUAGES.filter((l) => l !== "zh-Hans")) {
+  test(`in ${lang}: the studio's longest card and how-to keep their texts in their boxes, with a glyph for every character`, async (t) => {
+    const page = await openAt(t, PHONE, `?host=ios&lang=${lang}&country=US`);
+    await startRoom(page);
+    await page.clock.install();
+    const checks = new PageChecks(t, page, `studio-lang-${lang}`);
+    const level = longestIn(lang);
+    await openStudio(page, level);
+    expectEqual(await textOf(page, `${LEVEL}/section/card/theme_txt`), Studio._LV_DATA[level].theme[lang], "the theme in the language");
+    await checks.look("card", [`${LEVEL}/section/btn_start`], LEVEL);
+    await tap(page, `${LEVEL}/section/btn_start`);
+    await stepRuns(page, 0);
+    await tap(page, `${LEVEL}/head/btn_how`);
+    await until(() => shown(page, `${LEVEL}/pop_how`), "the how-to pop");
+    await checks.look("how", [], `${LEVEL}/pop_how`);
+    const texts = Studio._LV_DATA.flatMap((lv) => [lv.location[lang], lv.theme[lang]]);
+    const missing = await missingGlyphs(page, [...texts, ...checks.texts]);
+    if (missing.length) checks.note(`no glyph for ${missing.map((c) => `${c} (U+${c.codePointAt(0)!.toString(16).toUpperCase()})`).join(", ")}`);
+    checks.done();
+  });
+}

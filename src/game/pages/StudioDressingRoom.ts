@@ -40,15 +40,17 @@ const DESIGN_HALF_WIDTH = 540;
 
 /**
  * On a screen shorter than the design the head and bottom groups come in: the figure's "body" node
- * shrinks and comes closer to the middle as much, so the bar and the buttons never cover it.
+ * shrinks with the screen and comes closer to the middle as much, so the bar and the buttons never
+ * cover it. Gives the scale it took (1 on a screen as tall as the design or taller).
  */
-export function fitFigureToScreen(page: Node): void {
+export function fitFigureToScreen(page: Node): number {
   const pulled = page.getChildByName("head")?.y ?? 0;
   const body = page.getChildByName("body");
-  if (!body || !(pulled < 0) || !(page.height > 0)) return;
+  if (!body || !(pulled < 0) || !(page.height > 0)) return 1;
   const k = (page.height + 2 * pulled) / page.height;
   body.y *= k;
   body.setScale(body.scaleX * k, body.scaleY * k);
+  return k;
 }
 
 export default class StudioDressingRoom extends Component {

@@ -82,6 +82,8 @@ export default class StudioTakingPhotos extends Component {
 
   ratio = 0;
   scores: number[] = [];
+  /** How much the figure shrank to fit a shorter screen (1 on the design's). */
+  private fit = 1;
 
   /** The next level or the dress-up room is on its way: no second way out. */
   private leaving = false;
@@ -114,7 +116,13 @@ export default class StudioTakingPhotos extends Component {
 
   override start(): void {
     UI.fitScreenHeight(this.node);
-    fitFigureToScreen(this.node);
+    // The scene's light and the camera's view keep to the figure on a shorter screen.
+    this.fit = fitFigureToScreen(this.node);
+    for (const n of [this.light_ani?.node, this.node.getChildByName("d2")]) {
+      if (!n) continue;
+      n.y *= this.fit;
+      n.setScale(this.fit, this.fit);
+    }
     MNativeSDK.entryAdScenario("int", Global._SCENEID.INTERSTITIAL.STUDIO_FINI);
     this.btn_close?.on("click", () => this.close(), this);
     const next = this.btn_next?.getChildByName("label")?.getComponent(Label);
@@ -162,7 +170,7 @@ export default class StudioTakingPhotos extends Component {
     show(this.fail_bg, true);
     const light = this.light_ani;
     if (light) {
-      light.node.y = FAIL_LIGHT_Y;
+      light.node.y = FAIL_LIGHT_Y * this.fit;
       light.node.active = true;
       this.play(light, (sk) => sk.playAnimation("fail", 1));
     }

@@ -3,6 +3,7 @@
 // with their score digits, the lamps and viewfinder of the pass scene, the rain of the fail scene
 // and the share button.
 import { createCanvas } from "@napi-rs/canvas";
+import { COVER_HEIGHT, COVER_WIDTH } from "../../../src/game/common/screen";
 import { darken, lighten, rgba } from "../paint";
 import { star } from "../clothes/patterns";
 import {
@@ -31,8 +32,8 @@ import {
 } from "./kit";
 
 /** Full-page pictures cover the tallest screen the game fits (9:21). */
-export const PAGE_W = 1080;
-export const PAGE_H = 2520;
+export const PAGE_W = COVER_WIDTH;
+export const PAGE_H = COVER_HEIGHT;
 export const CARD = { w: 860, h: 1000 };
 export const ITEM_FRAME = { w: 290, h: 290 };
 export const PROGRESS = { w: 720, h: 84, lineW: 640, lineH: 44 };

@@ -6,19 +6,18 @@ import { Label, Overflow } from "../../../engine/components/Label";
 import { Mask } from "../../../engine/components/Mask";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
+import { COVER_HEIGHT } from "../../common/screen";
 import StudioDressingRoom from "../../pages/StudioDressingRoom";
 import * as PREFAB from "../paths";
 import { button, INK, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
 
-/** Full-page pictures reach the tallest screen (9:21). */
-export const PAGE_COVER_H = 2520;
 export const ITEM_SIZE = 290;
 export const ITEM_XS = [-345, 0, 345] as const;
 export const CARD_SIZE = { width: 860, height: 1000 };
 const CARD_Y = 150;
 const BAR = { width: 720, height: 84, lineWidth: 640, lineHeight: 44 };
-/** Where the figure's centre stands, and its scale. */
-export const FIGURE_AT = { y: -40, scale: 1.05 };
+/** Where the figure's centre stands, and its scale: between the bar and the risen options. */
+const FIGURE_AT = { y: 20, scale: 1.05 };
 
 const item = (i: number): PrefabTree => ({
   name: "item" + i,
@@ -51,13 +50,13 @@ export const tree: PrefabTree = {
     { type: BlockInputEvents },
   ],
   children: [
-    { name: "bg", width: 1080, height: PAGE_COVER_H, components: [picture("studio/bg")] },
+    { name: "bg", width: 1080, height: COVER_HEIGHT, components: [picture("studio/bg")] },
     { name: "body", y: FIGURE_AT.y, scale: FIGURE_AT.scale },
     { name: "bottom", children: [0, 1, 2].map(item) },
     {
       name: "section",
       width: 1080,
-      height: PAGE_COVER_H,
+      height: COVER_HEIGHT,
       components: [picture(SHARED.dim), { type: BlockInputEvents }],
       children: [
         {
@@ -103,7 +102,7 @@ export const tree: PrefabTree = {
     {
       name: "pop_how",
       width: 1080,
-      height: PAGE_COVER_H,
+      height: COVER_HEIGHT,
       components: [picture(SHARED.dim), { type: BlockInputEvents }],
       children: [
         {

@@ -10,7 +10,7 @@ import StudioTakingPhotos, { JUDGE_Y } from "../../pages/StudioTakingPhotos";
 import Girl from "../../widgets/Girl";
 import * as PREFAB from "../paths";
 import { button, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
-import { FIGURE_AT, PAGE_COVER_H } from "./StudioDressingRoom";
+import { COVER_HEIGHT } from "../../common/screen";
 import { FIGURE_HEIGHT, FIGURE_WIDTH } from "../widgets/Girl";
 
 export const JUDGE_SIZE = { width: 300, height: 440 };
@@ -18,6 +18,8 @@ export const JUDGE_XS = [-345, 0, 345] as const;
 /** The face animation covers the head from the brows to the chin, drawn on the face's layer. */
 export const FACE_BOX = { x: 150, y: 230, width: 300, height: 240 };
 const FACE_LAYER = 13;
+/** Where the figure's centre stands, and its scale: the fail cloud at y 400 floats over its head. */
+const FIGURE_AT = { y: -40, scale: 1.05 };
 const BUTTONS_Y = -1000;
 
 /** A sprite for frame animations: the node keeps its size and each frame fills it. */
@@ -54,8 +56,8 @@ export const tree: PrefabTree = {
     { type: BlockInputEvents },
   ],
   children: [
-    { name: "pic", width: 1080, height: PAGE_COVER_H, components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM } }] },
-    { name: "fail_bg", width: 1080, height: PAGE_COVER_H, components: [picture("studio/fail_bg")] },
+    { name: "pic", width: 1080, height: COVER_HEIGHT, components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM } }] },
+    { name: "fail_bg", width: 1080, height: COVER_HEIGHT, components: [picture("studio/fail_bg")] },
     { name: "d0", x: -400, y: -60, width: 320, height: 900, components: [picture("studio/d0")] },
     { name: "d1", x: 400, y: -60, width: 320, height: 900, components: [picture("studio/d1")] },
     {
