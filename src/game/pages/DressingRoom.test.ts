@@ -15,7 +15,7 @@ import { registerPrefabs } from "../prefabs";
 import Girl from "../widgets/Girl";
 import DressingRoom from "./DressingRoom";
 import INTEGRATED from "../common/msdk/INTEGRATED";
-import StoryLevels from "./story-levels";
+import ReVo, { type TripLevel } from "../data/ReVo";
 import { addPagesCanvas, endPictureFakes, FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "./room-test-kit";
 import { MAX_ALBUM_SLOTS } from "../items/AlbumItem";
 import * as PREFAB from "../prefabs/paths";
@@ -694,7 +694,7 @@ describe("judging a challenge", () => {
     registerPrefab("prefab/pages/TripSucc", { name: "TripSucc", width: 1080, height: 2400, components: [{ type: Result }] });
     registerPrefab("prefab/pages/TripFail", { name: "TripFail", width: 1080, height: 2400, components: [{ type: Result }] });
     Result.inits = [];
-    vi.spyOn(StoryLevels, "find").mockImplementation((_id, done) => done({ styles: ["可爱", "清纯"], pass_steps: [10000, 40000, 80000] }));
+    vi.spyOn(ReVo, "find").mockReturnValue({ ...ReVo.list["3"], styles: ["可爱", "清纯"], pass_steps: [10000, 40000, 80000] } as TripLevel);
     const scored = vi.spyOn(Clothes, "dressingScoreByStyle").mockReturnValue(score);
     r.setFunc(1, "3");
     await h.settle();
@@ -711,7 +711,7 @@ describe("judging a challenge", () => {
 
   it("without a level to judge against the room stays as it is", async () => {
     const r = await openRoom();
-    vi.spyOn(StoryLevels, "find").mockImplementation((_id, done) => done(null));
+    vi.spyOn(ReVo, "find").mockReturnValue(null);
     r.setFunc(1, "99");
     await h.settle();
     await tap(`${ROOM}/head/btn_confirm`);

@@ -43,11 +43,11 @@ export function openRecommends(room: Node): void {
   GM.open(PREFAB.PopRecommendApps, { parent: room });
 }
 
-/** A challenge's result, over every page: passed with its score, or failed. */
-export function openTripSucc(tripId: unknown, score: number): void {
-  GM.open(PREFAB.TripSucc, { parent: GM.page.pages, args: [tripId, score] });
+/** A challenge's result, over every page: passed with its score, or failed; `fail` when the page does not load. */
+export function openTripSucc(tripId: unknown, score: number, fail?: () => void): void {
+  GM.open(PREFAB.TripSucc, { parent: GM.page.pages, args: [tripId, score], fail });
 }
 
-export function openTripFail(): void {
-  GM.open(PREFAB.TripFail, { parent: GM.page.pages });
+export function openTripFail(fail?: () => void): void {
+  GM.open(PREFAB.TripFail, { parent: GM.page.pages, fail });
 }
