@@ -15,6 +15,8 @@ export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
   [PREFAB.DressingRoom]: () => import("./pages/DressingRoom"),
   [PREFAB.Shop]: () => import("./pages/Shop"),
   [PREFAB.Invitation]: () => import("./pages/Invitation"),
+  [PREFAB.StageShow]: () => import("./pages/StageShow"),
+  [PREFAB.StageToplist]: () => import("./pages/StageToplist"),
   [PREFAB.Girl]: () => import("./widgets/Girl"),
   [PREFAB.MoreLayer]: () => import("./widgets/MoreLayer"),
   [PREFAB.Recorder]: () => import("./widgets/Recorder"),
@@ -22,12 +24,14 @@ export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
   [PREFAB.AlbumItem]: () => import("./items/AlbumItem"),
   [PREFAB.ShopSuitItem]: () => import("./items/ShopSuitItem"),
   [PREFAB.InvitationItem]: () => import("./items/InvitationItem"),
+  [PREFAB.StageTopItem]: () => import("./items/StageTopItem"),
   [PREFAB.PopChoose]: () => import("./pops/PopChoose"),
   [PREFAB.PopConfirm]: () => import("./pops/PopConfirm"),
   [PREFAB.PopSetting]: () => import("./pops/PopSetting"),
   [PREFAB.PopRecommendApps]: () => import("./pops/PopRecommendApps"),
   [PREFAB.PopVerifyID]: () => import("./pops/PopVerifyID"),
   [PREFAB.PopUnder18Notice]: () => import("./pops/PopUnder18Notice"),
+  [PREFAB.PopShop]: () => import("./pops/PopShop"),
 };
 
 /** What START opens: the room and what the room loads as it opens (the figures, grid and album cells). */
