@@ -14,7 +14,10 @@ import UI from "../common/msdk/UI";
 import Utils from "../common/msdk/Utils";
 import Girl from "../widgets/Girl";
 import { entriesOf, likesOf, nameOf, readPair, stageListUrl, wear, wholeNumber, type StageEntry } from "./stage/entries";
+import { CRY, EMOTIONS, SHYNESS } from "./stage/emotions";
 import { paidLike, shownStamina, stamina } from "./stage/stamina";
+
+export { CRY, SHYNESS } from "./stage/emotions";
 
 /** Where the pair is, one step for both figures together. */
 export const ShowStep = {
@@ -27,10 +30,6 @@ export const ShowStep = {
 export type ShowStep = (typeof ShowStep)[keyof typeof ShowStep];
 
 export const STAGE_BACKGROUNDS = ["pkg/bg/stage0", "pkg/bg/stage1"] as const;
-/** The figures' emotions: one skeletal animation with a clip per emotion. */
-export const EMOTIONS = "show/emotion";
-export const SHYNESS = "Shyness";
-export const CRY = "Cry";
 export const LIGHT_MS = 800;
 /** Every move takes this long. */
 export const MOVE_SECONDS = 2;

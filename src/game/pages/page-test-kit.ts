@@ -54,6 +54,8 @@ export interface BootPagesOptions {
   store?: MemoryStore;
   /** Fills the pages node before the scene runs (a room standing in for the real one, say). */
   build?: (pages: Node, scene: Scene) => void;
+  /** Visible size in design units (default 1080 × 2400). */
+  view?: { width: number; height: number };
   /** Folder of the bundle's other files (JSON, skeletal clip lists); pictures are answered without it. */
   resourcesRoot?: string;
 }
@@ -89,7 +91,7 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
       pages = addPagesCanvas(scene, width, height);
       opts.build?.(pages, scene);
     },
-    { store: opts.store, render: false, resourcesRoot },
+    { store: opts.store, render: false, resourcesRoot, view: opts.view },
   );
   // Remote pictures (suit banners, shop backgrounds on this host) answer at once.
   h.remote.succeed(/^https?:\/\//);

@@ -10,10 +10,10 @@ import StageTopItem from "../../items/StageTopItem";
 import { INK, OUTLINE_LILAC, OUTLINE_PINK, picture, textNode, WHITE } from "../pops/look";
 import * as PREFAB from "../paths";
 
-export const TOP_CELL = { width: 1000, height: 860 };
+export const TOP_CELL = { width: 1000, height: 880 };
 /** The avatar a cell shows until (and unless) the entry's own picture arrives. */
 export const DEFAULT_AVATAR = "show/avatar_default";
-const HEADER_Y = 330;
+const HEADER_Y = 340;
 
 /** A round avatar: the picture clipped to a circle ("mask/head_icon"), its ring around it. */
 export function avatar(name: string, at: { x: number; y: number; size: number }, iconPath: string | null): PrefabTree {
@@ -53,7 +53,7 @@ export const tree: PrefabTree = {
     },
   ],
   children: [
-    { name: "body", y: -60 },
+    { name: "body", y: -50 },
     textNode("rank_txt", "4", WHITE, { x: -400, y: HEADER_Y, width: 110, height: 80, size: 56, outline: OUTLINE_LILAC, outlineWidth: 7, overflow: Overflow.SHRINK }),
     { name: "rank", x: -400, y: HEADER_Y + 6, width: 120, height: 150, components: [picture("common/1")] },
     avatar("avatar", { x: -255, y: HEADER_Y, size: 116 }, DEFAULT_AVATAR),
@@ -68,7 +68,7 @@ export const tree: PrefabTree = {
       components: [picture("show/likes_plate")],
       children: [textNode("heart_txt", "0", WHITE, { x: 26, y: 3, width: 150, height: 64, size: 44, outline: OUTLINE_PINK, outlineWidth: 6, overflow: Overflow.SHRINK })],
     },
-    { name: "btn_add", x: 390, y: -320, width: 150, height: 150, components: [picture("show/btn_heart"), { type: Button, props: { zoomScale: 1.1 } }] },
+    { name: "btn_add", x: 405, y: -310, width: 150, height: 150, components: [picture("show/btn_heart"), { type: Button, props: { zoomScale: 1.1 } }] },
   ],
 };
 

@@ -9,6 +9,7 @@ import { Skeleton } from "../../../engine/components/Skeleton";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import StageShow from "../../pages/StageShow";
+import { EMOTION_BOX } from "../../pages/stage/emotions";
 import Girl from "../../widgets/Girl";
 import { button, INK, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
 import { tree as girlTree } from "../widgets/Girl";
@@ -16,8 +17,6 @@ import * as PREFAB from "../paths";
 
 /** Both layers stand here: the back line is 900 above it, so the figures there stand on it. */
 export const STAGE_Y = -100;
-/** Where a figure's emotion plays on its body: the face, as the figure canvas draws it. */
-export const EMOTION_BOX = { x: 300, y: -360, width: 300, height: 240 };
 /** Background halves cover the tallest phone (9:21). */
 const BG_HALF = { width: 1080, height: 1260 };
 /** The lamps over the stage: x, and how far each beam leans toward the middle. */
