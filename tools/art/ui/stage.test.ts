@@ -1,0 +1,112 @@
+// The stage show's and the top list's art: every picture draws something, and every picture the
+// two pages, their cell and the stamina pop show (by layout or loaded by path) is drawn; the
+// emotions come as frames with their clip list.
+import { describe, expect, it } from "vitest";
+import { createCanvas } from "@napi-rs/canvas";
+import { spritePathsOf } from "../../../src/engine/prefab";
+import { crownPicture, badgePicture } from "../../../src/game/items/StageTopItem";
+import { CRY, EMOTIONS, SHYNESS } from "../../../src/game/pages/stage/emotions";
+import { STAGE_BACKGROUNDS } from "../../../src/game/pages/StageShow";
+import { tree as topItem } from "../../../src/game/prefabs/items/StageTopItem";
+import { tree as stageShow } from "../../../src/game/prefabs/pages/StageShow";
+import { tree as topList } from "../../../src/game/prefabs/pages/StageToplist";
+import { tree as popShop } from "../../../src/game/prefabs/pops/PopShop";
+import { popShopPicture } from "../../../src/game/pops/PopShop";
+import Keys from "../../../src/game/common/Keys";
+import { addEmotions, emotionFrame } from "../emotions";
+import { BODY_GIRL } from "../figure";
+import { Registry } from "../registry";
+import { makeRng } from "../rng";
+import { pictures as pops } from "./pops";
+import { pictures as stage } from "./stage";
+import { pictures as stamina } from "./stamina";
+import { HEAD_COUNT, headPath, pictures as toplist } from "./toplist";
+
+const emotions = new Registry();
+addEmotions(emotions);
+const ALL = [...stage, ...stamina, ...toplist, ...emotions.pictures.values()];
+const drawn = new Set(ALL.map((p) => p.path));
+/** The shared buttons, marks and backdrop of the side pages, and the figure's body. */
+const shared = new Set([...pops.map((p) => p.path), BODY_GIRL]);
+
+function pixels(p: (typeof ALL)[number]) {
+  const c = createCanvas(p.w, p.h);
+  p.draw(c.getContext("2d"), makeRng(p.path));
+  return c.getContext("2d").getImageData(0, 0, p.w, p.h).data;
+}
+
+/** Share of pixels that are not fully transparent, and how many distinct colours show. */
+function coverage(p: (typeof ALL)[number]): { opaque: number; colours: number } {
+  const data = pixels(p);
+  let opaque = 0;
+  const colours = new Set<number>();
+  for (let i = 0; i < data.length; i += 4 * 7) {
+    if (data[i + 3] > 0) opaque++;
+    colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
+  }
+  return { opaque: opaque / (data.length / (4 * 7)), colours: colours.size };
+}
+
+describe("stage show and top list art", () => {
+  it("registers every picture once", () => {
+    const reg = new Registry();
+    for (const p of [...stage, ...stamina, ...toplist]) reg.addPicture(p);
+    addEmotions(reg);
+    expect(reg.pictures.size).toBe(ALL.length);
+  });
+
+  it.each(ALL.map((p) => [p.path, p] as const))("%s draws a picture, not an empty or flat box", (_path, p) => {
+    const { opaque, colours } = coverage(p);
+    // An emotion covers only its marks on the face; a beam is mostly light.
+    expect(opaque).toBeGreaterThan(p.path.startsWith(EMOTIONS) ? 0.01 : 0.05);
+    expect(colours).toBeGreaterThan(3);
+  });
+
+  it.each([
+    ["stage show", stageShow],
+    ["top list", topList],
+    ["top list cell", topItem],
+    ["stamina pop", popShop],
+  ] as const)("every picture of the %s layout is drawn", (_what, tree) => {
+    const missing = [...spritePathsOf(tree)].filter((p) => !drawn.has(p) && !shared.has(p));
+    expect(missing).toEqual([]);
+  });
+
+  it("draws what the pages load by path: the stage halves, crowns and badges of the first three, the stamina picture, the avatars", () => {
+    const loaded = [...STAGE_BACKGROUNDS, ...[0, 1, 2].flatMap((t) => [crownPicture(t), badgePicture(t)]), popShopPicture(Keys.TILI), ...Array.from({ length: HEAD_COUNT }, (_, i) => headPath(i + 1))];
+    expect(loaded.filter((p) => !drawn.has(p))).toEqual([]);
+    expect(headPath(1)).toBe("pkg/heads/head_1");
+    expect(headPath(12)).toBe("pkg/heads/head_12");
+  });
+
+  it("the emotions come as a clip list naming every frame drawn, Shyness and Cry looping at the same size", () => {
+    const list = emotions.data.get(EMOTIONS)!.json as { clips: Record<string, { frames: number; fps: number }> };
+    expect(Object.keys(list.clips).sort()).toEqual([CRY, SHYNESS].sort());
+    for (const [clip, { frames, fps }] of Object.entries(list.clips)) {
+      expect(frames).toBeGreaterThan(3);
+      expect(fps).toBeGreaterThan(0);
+      for (let n = 0; n < frames; n++) expect(drawn.has(emotionFrame(clip, n))).toBe(true);
+    }
+    expect(emotions.fileOf(EMOTIONS)).toBe(`${EMOTIONS}.json`);
+  });
+
+  it("the frames of a clip differ from one another, so the emotion moves", () => {
+    for (const clip of [SHYNESS, CRY]) {
+      const a = pixels(emotions.pictures.get(emotionFrame(clip, 0))!);
+      const b = pixels(emotions.pictures.get(emotionFrame(clip, 3))!);
+      let diff = 0;
+      for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) diff++;
+      expect(diff).toBeGreaterThan(200);
+    }
+  });
+
+  it("the avatars are twelve different faces", () => {
+    const sums = Array.from({ length: HEAD_COUNT }, (_, i) => {
+      const d = pixels(toplist.find((p) => p.path === headPath(i + 1))!);
+      let s = 0;
+      for (let k = 0; k < d.length; k += 13) s = (s * 31 + d[k]) % 1_000_000_007;
+      return s;
+    });
+    expect(new Set(sums).size).toBe(HEAD_COUNT);
+  });
+});
