@@ -7,6 +7,7 @@ import { CanvasRenderer, RendererOptions } from "../src/engine/canvas/renderer";
 import { color } from "../src/engine/math";
 import type { Node } from "../src/engine/node";
 import { buildStressScene, StressScene } from "./scene";
+import { buildStageScene, stepForward, walkIn } from "./stage-scene";
 
 export interface BenchCase<S extends { scene: Node } = StressScene> {
   name: string;
@@ -40,6 +41,18 @@ export const cases: BenchCase<any>[] = [
   {
     name: "a label changes",
     step: (s, i) => (s.labels[5].string = `连衣裙 ${i}`),
+  },
+  {
+    name: "stage show: both figures walk in",
+    targetMs: 10,
+    build: buildStageScene,
+    step: walkIn,
+  },
+  {
+    name: "stage show: both figures step forward",
+    targetMs: 10,
+    build: buildStageScene,
+    step: stepForward,
   },
   {
     name: "idle frame",
