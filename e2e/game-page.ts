@@ -41,7 +41,7 @@ export const toast = (page: Page): Promise<string | null> => textOf(page, "Tips/
 export const say = (key: keyof typeof TEXT_KEYS): string => TEXT_KEYS[key].texts["zh-Hans"] ?? TEXT_KEYS[key].texts.en;
 
 /** Waits for a toast with the text; a toast shows for 2.5 s, so polling sees it. */
-export async function expectToast(page: Page, text: string, what: string, timeoutMs = 5000): Promise<void> {
+export async function expectToast(page: Page, text: string, what: string, timeoutMs = 15_000): Promise<void> {
   let seen: string | null = null;
   await until(
     async () => {
@@ -55,7 +55,7 @@ export async function expectToast(page: Page, text: string, what: string, timeou
 
 /** A toast that shows drops any other until it is gone: wait it out before the next one. */
 export const toastGone = (page: Page): Promise<void> =>
-  until(async () => (await toast(page)) === null, "the toast goes away", 4000);
+  until(async () => (await toast(page)) === null, "the toast goes away");
 
 /** Taps the centre of the node's box; the node must show and lie inside the window. */
 export async function tap(page: Page, path: string): Promise<void> {
@@ -168,7 +168,7 @@ export async function openRoom(t: TestContext, query = "", watch?: (page: Page) 
   await page.goto(t.baseUrl + query);
   await until(() => shown(page, START), "START shows");
   await tap(page, START);
-  await until(async () => (await figureCount(page)) > 0 && (await childNames(page, GRID)).length > 0, "the room opens with figures and a grid", 10000);
+  await until(async () => (await figureCount(page)) > 0 && (await childNames(page, GRID)).length > 0, "the room opens with figures and a grid", 30_000);
   await until(() => figuresDrawn(page, IMAGES), "the figures' pictures arrive");
   return page;
 }

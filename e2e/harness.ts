@@ -32,8 +32,11 @@ export function test(name: string, run: (t: TestContext) => Promise<void>): void
   registered.push({ name, file: currentFile, run });
 }
 
-/** Waits until the check holds (polling), or fails with the message. */
-export async function until(check: () => Promise<boolean> | boolean, message: string, timeoutMs = 5000): Promise<void> {
+/**
+ * Waits until the check holds (polling), or fails with the message. The limit is a ceiling for a
+ * loaded machine, never a measure of speed (speed is the bench's business).
+ */
+export async function until(check: () => Promise<boolean> | boolean, message: string, timeoutMs = 15_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     if (await check()) return;

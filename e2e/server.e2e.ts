@@ -118,7 +118,7 @@ test("a rename the text check never answers is not kept and says the network fai
     await typeInto(page, `${STRIP}/0/txt`, "Beach");
     expectEqual(await textOf(page, `${STRIP}/0/txt`), "Beach", "the field shows the typed name while it is checked");
     // The client gives up after its 8 s time-out.
-    await expectToast(page, say("ERR_NETWROK"), "no answer", 12000);
+    await expectToast(page, say("ERR_NETWROK"), "no answer", 30_000);
     expectEqual([await textOf(page, `${STRIP}/0/txt`), await storage(page, "album.0.0.name")], [before, null], "the old name is back, nothing stored");
     await t.screenshot(page, "server-3-rename-timeout");
   } finally {

@@ -11,4 +11,5 @@ if (run(bin("vite"), ["build", "--logLevel", "warn"]) !== 0) {
   process.exit(1);
 }
 const port = process.env.PORT ?? "8787";
-process.exit(run(bin("tsx"), ["server/main.ts", "--port", port, "--page", join(root, "dist")]));
+// Further arguments go to the server (`npm start -- --log-requests` logs every request).
+process.exit(run(bin("tsx"), ["server/main.ts", "--port", port, "--page", join(root, "dist"), ...process.argv.slice(2)]));

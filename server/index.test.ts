@@ -1,6 +1,6 @@
 import fs from "node:fs";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startTestServer, tempDir, type TestServer } from "./testing";
+import { REAL_WAIT, startTestServer, tempDir, type TestServer } from "./testing";
 import { startServer } from "./index";
 import IllegalWords from "../src/game/data/IllegalWords";
 
@@ -70,12 +70,12 @@ describe("failure switches", () => {
     });
     held.catch(() => {});
     // Taking the failure disarms it (times = 1): the request has reached the server.
-    await vi.waitFor(() => expect(s.server.failures.get(LOG_PATH)).toBeUndefined());
+    await vi.waitFor(() => expect(s.server.failures.get(LOG_PATH)).toBeUndefined(), REAL_WAIT);
     expect((await s.post("/korri/invitation/code", ENVELOPE)).status).toBe(200);
     expect(settled).toBe(false);
     await s.stop();
     await expect(held).rejects.toThrow();
-    await vi.waitFor(() => expect(s.logs.some((l) => /^POST \/korri\/invitation\/log - \d+ms$/.test(l))).toBe(true));
+    await vi.waitFor(() => expect(s.logs.some((l) => /^POST \/korri\/invitation\/log - \d+ms$/.test(l))).toBe(true), REAL_WAIT);
   });
 
   it("fails only the given number of times when times is set", async () => {
@@ -177,7 +177,21 @@ describe("test admin paths", () => {
 describe("log lines", () => {
   it("hold method, path without query, status and time", async () => {
     await fetch(t.server.url + "/oss/gate/vexo/native_conf?syn=1766745600000");
-    await vi.waitFor(() => expect(t.logs.some((l) => /^GET \/oss\/gate\/vexo\/native_conf 200 \d+ms$/.test(l))).toBe(true));
+    await vi.waitFor(() => expect(t.logs.some((l) => /^GET \/oss\/gate\/vexo\/native_conf 200 \d+ms$/.test(l))).toBe(true), REAL_WAIT);
+  });
+
+  it("when only errors are logged, a request the server failed has its line and the others none", async () => {
+    const quiet = await startTestServer({ requestLog: "errors" });
+    try {
+      quiet.server.failures.set(LOG_PATH, "503", 1);
+      expect((await quiet.post(LOG_PATH, ENVELOPE)).status).toBe(503);
+      expect((await quiet.post(LOG_PATH, { ...ENVELOPE, code: "" })).status).toBe(200);
+      expect((await fetch(quiet.server.url + "/oss/no/such/file")).status).toBe(404);
+      await vi.waitFor(() => expect(quiet.logs).toHaveLength(1), REAL_WAIT);
+      expect(quiet.logs[0]).toMatch(/^POST \/korri\/invitation\/log 503 \d+ms$/);
+    } finally {
+      await quiet.stop();
+    }
   });
 });
 

@@ -36,6 +36,10 @@ export interface ServerOptions {
   /** Committed JSON files, served under /oss/ before the resources. */
   staticDir?: string;
   log?: (line: string) => void;
+  /** Told when a "timeout" failure keeps a request unanswered (tests let their clock run on past it). */
+  onHold?: (req: IncomingMessage) => void;
+  /** Which requests get a log line: every one (the default) or only those the server failed (5xx). */
+  requestLog?: "all" | "errors";
   /** Enables the admin paths under /__test/ (failure switches, entries). Never for a real start. */
   testControl?: boolean;
   /** The text check's word list; by default the game's own filter list. */
@@ -89,6 +93,7 @@ function readStageEntry(v: Body): StageEntry {
 
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const log = opts.log ?? ((line: string) => console.log(line));
+  const logsAll = (opts.requestLog ?? "all") === "all";
   const now = opts.now ?? Date.now;
   const host = opts.host ?? "127.0.0.1";
   const dataDir = opts.dataDir ?? path.join(REPO_ROOT, "data");
@@ -166,6 +171,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     switch (mode) {
       case "timeout":
         req.resume(); // read and drop the body; never answer
+        opts.onHold?.(req);
         return;
       case "drop":
         req.socket.destroy();
@@ -204,6 +210,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const started = performance.now();
     const pathname = (req.url ?? "/").split("?")[0]!;
     res.on("close", () => {
+      if (!logsAll && !(res.headersSent && res.statusCode >= 500)) return;
       const status = res.headersSent ? String(res.statusCode) : "-";
       log(`${req.method} ${logPath(pathname)} ${status} ${Math.round(performance.now() - started)}ms`);
     });

@@ -1,11 +1,16 @@
 // Starts the local game server: tsx server/main.ts [--port 8787] [--host 127.0.0.1] [--data dir]
-//   [--resources dir] [--page dist] [--public-url http://...]
+//   [--resources dir] [--page dist] [--public-url http://...] [--log-requests]
+// It prints its address and the requests it failed; --log-requests prints a line for every request.
 import { DEFAULT_PORT, startServer, type ServerOptions } from "./index";
 
 function parseArgs(argv: string[]): ServerOptions {
-  const opts: ServerOptions = {};
+  const opts: ServerOptions = { requestLog: "errors" };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
+    if (flag === "--log-requests") {
+      opts.requestLog = "all";
+      continue;
+    }
     const value = argv[i + 1];
     if (value === undefined || value.startsWith("--")) throw new Error(`${flag} needs a value`);
     i++;

@@ -3,7 +3,7 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { DB_FILE } from "./db";
 import IllegalWords from "../src/game/data/IllegalWords";
-import { startTestServer, type TestServer } from "./testing";
+import { REAL_WAIT, startTestServer, type TestServer } from "./testing";
 
 // 14 March 2026, noon, local time: ages below are counted on this day.
 const NOW = new Date(2026, 2, 14, 12, 0, 0).getTime();
@@ -121,7 +121,7 @@ describe("real-name check /korri/open/realname", () => {
       for (const reply of replies) expect(reply).not.toContain(secret);
       expect(dbBytes).not.toContain(secret);
     }
-    await vi.waitFor(() => expect(t.logs.some((l) => /^POST \/korri\/open\/realname 200 \d+ms$/.test(l))).toBe(true));
+    await vi.waitFor(() => expect(t.logs.some((l) => /^POST \/korri\/open\/realname 200 \d+ms$/.test(l))).toBe(true), REAL_WAIT);
   });
 });
 

@@ -4,6 +4,7 @@ import fs from "node:fs";
 import http from "node:http";
 import os from "node:os";
 import path from "node:path";
+import { holdRealRequest, REAL_REPLY_WAIT_MS } from "../src/engine/testing/real-io";
 import { startServer, type RunningServer, type ServerOptions } from "./index";
 
 export interface TestServer {
@@ -12,8 +13,13 @@ export interface TestServer {
   dataDir: string;
   resourcesDir: string;
   post(pathname: string, body: unknown): Promise<{ status: number; json: any; text: string; headers: Headers }>;
+  /** How many requests of the path (of any path when left out) a "timeout" failure has kept unanswered so far. */
+  holds(pathname?: string): number;
   stop(): Promise<void>;
 }
+
+/** For vi.waitFor on what a real request leaves behind: a ceiling for a loaded machine, not a speed. */
+export const REAL_WAIT = { timeout: REAL_REPLY_WAIT_MS, interval: 10 };
 
 export function tempDir(label: string): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), `game-server-${label}-`));
@@ -25,10 +31,16 @@ export async function startTestServer(opts: ServerOptions = {}): Promise<TestSer
   const resourcesDir = opts.resourcesDir ?? path.join(root, "resources");
   fs.mkdirSync(resourcesDir, { recursive: true });
   const logs: string[] = [];
+  const heldPaths: string[] = [];
   const server = await startServer({
     port: 0,
     testControl: true,
     log: (l) => logs.push(l),
+    // A request kept unanswered on purpose must not hold the game's clock in the page tests.
+    onHold: (req) => {
+      heldPaths.push((req.url ?? "/").split("?")[0]!);
+      req.socket.once("close", holdRealRequest());
+    },
     ...opts,
     dataDir,
     resourcesDir,
@@ -53,6 +65,7 @@ export async function startTestServer(opts: ServerOptions = {}): Promise<TestSer
       }
       return { status: res.status, json, text, headers: res.headers };
     },
+    holds: (pathname) => heldPaths.filter((p) => pathname === undefined || p === pathname).length,
     async stop() {
       await server.close();
       fs.rmSync(root, { recursive: true, force: true });

@@ -7,7 +7,7 @@ import { createCanvas } from "./canvas/backend";
 import { Component } from "./component";
 import { SkeletonData } from "./components/Skeleton";
 import { getPrefabTree, instantiate, Prefab, PrefabTree, registerPrefab, registerPrefabLoader } from "./prefab";
-import { AssetKind, resources } from "./resources";
+import { AssetKind, MAX_CLIP_FRAMES, resources } from "./resources";
 import { SpriteFrame } from "./sprite-frame";
 import { bootScene } from "./testing";
 
@@ -67,6 +67,14 @@ describe("loading by path", () => {
     expect(r.err).toBeNull();
     expect(check(r.asset)).toBe(true);
     expect(r.sync).toBe(false);
+  });
+
+  it("a clip list that asks for endless frames loads a bounded clip", async () => {
+    write("ani/Broken.json", JSON.stringify({ clips: { Run: { frames: 1e12 }, Walk: { frames: -3 } } }));
+    await boot();
+    const r = await loaded("ani/Broken", "skeleton");
+    const clips = (r.asset as SkeletonData).clips;
+    expect([clips.get("Run")!.frames.length, clips.get("Walk")!.frames.length]).toEqual([MAX_CLIP_FRAMES, 0]);
   });
 
   it.each([

@@ -2,8 +2,8 @@
 // pictures "<root>/<path>.png", sounds "<path>.wav" / ".mp3" / ".ogg", JSON "<path>.json",
 // skeletal clips "<path>.json" (the clip list) with frames "<path>/<clip>_<n>.png"; prefabs come from
 // the prefab registry (a lazily registered one's code fetched first), with every picture they name
-// loaded first. Remote pictures load by web address (or local file path) with a cache: one load per
-// address, shared by concurrent requests.
+// loaded first. Remote pictures load by web address (or local file path, read through the native
+// file system when the host has one) with a cache: one load per address, shared by concurrent requests.
 // Every load answers in a later callback, never synchronously, a cache hit too; a missing resource
 // answers with an error and never throws.
 
@@ -12,6 +12,7 @@ import { loadImage, type ImageLike } from "./canvas/backend";
 import { SkeletonClip, SkeletonData } from "./components/Skeleton";
 import { getPrefabTree, loadPrefabTree, Prefab, spritePathsOf } from "./prefab";
 import { SpriteFrame } from "./sprite-frame";
+import { sys } from "./sys";
 
 export type AssetKind = "prefab" | "sprite" | "audio" | "json" | "skeleton";
 export type LoadDone<T = any> = (err: Error | null, asset: T | null) => void;
@@ -28,6 +29,12 @@ interface AssetOf {
 const isNode = typeof window === "undefined" && typeof process !== "undefined" && !!process.versions?.node;
 // The art generator writes WAV; the others are looked for after it.
 const SOUND_EXTS = [".wav", ".mp3", ".ogg"];
+
+/** Remote pictures: a path of the native file system is read there, anything else is fetched. */
+const fetchRemoteImage: ImageFetcher = (src) => sys.nativeFiles?.readImage?.(src) ?? loadImage(src);
+
+/** Frames one skeletal clip may have: a clip list that asks for more (a damaged file) is cut there. */
+export const MAX_CLIP_FRAMES = 300;
 
 /** A load that never answers (a fake remote that hangs): callbacks wait on it without holding idle(). */
 export const neverAnswers: Promise<never> = new Promise<never>(() => {});
@@ -53,6 +60,8 @@ async function exists(loc: string): Promise<boolean> {
     let res = await fetch(loc, { method: "HEAD" });
     // Some static servers answer only GET.
     if (res.status === 405 || res.status === 501) res = await fetch(loc);
+    // A reply left unread is reported by the browser as an aborted request.
+    await res.arrayBuffer();
     return res.ok;
   } catch {
     return false;
@@ -67,7 +76,7 @@ class Resources {
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
   private localImages: ImageFetcher = loadImage;
-  private remoteImages: ImageFetcher = loadImage;
+  private remoteImages: ImageFetcher = fetchRemoteImage;
 
   /** Where bundle resources live: a folder in Node, a base web address in the browser. */
   setRoot(dirOrUrl: string): void {
@@ -82,7 +91,7 @@ class Resources {
 
   /** Replaces how remote pictures are fetched (tests answer them from rules); null restores the real one. */
   setRemoteFetcher(f: ImageFetcher | null): void {
-    this.remoteImages = f ?? loadImage;
+    this.remoteImages = f ?? fetchRemoteImage;
     this.remote.clear();
   }
 
@@ -242,7 +251,7 @@ class Resources {
     const list = JSON.parse(await readText(this.locate(path, ".json"))) as { clips?: Record<string, { frames?: number; fps?: number }> };
     const clips = new Map<string, SkeletonClip>();
     for (const [name, spec] of Object.entries(list?.clips ?? {})) {
-      const count = Math.max(0, Math.floor(Number(spec?.frames) || 0));
+      const count = Math.min(MAX_CLIP_FRAMES, Math.max(0, Math.floor(Number(spec?.frames) || 0)));
       const frames = await Promise.all(
         Array.from({ length: count }, (_, n) => this.loadAsset(`${path}/${name}_${n}`, "sprite").catch(() => null)),
       );

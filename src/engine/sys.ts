@@ -1,6 +1,8 @@
 // What the engine knows of the machine it runs on. A host stand-in (or a test) sets these
 // before the scene boots; the game only reads them.
 
+import type { ImageLike } from "./canvas/backend";
+
 export enum Platform {
   WECHAT_GAME = "WECHAT_GAME",
   BYTEDANCE_MINI_GAME = "BYTEDANCE_MINI_GAME",
@@ -24,6 +26,11 @@ export interface NativeFiles {
   saveImageData(data: Uint8Array | Uint8ClampedArray, width: number, height: number, fullPath: string): boolean;
   isFileExist(fullPath: string): boolean;
   removeFile(fullPath: string): boolean;
+  /**
+   * Reads the picture at a full path of this file system (rejects when there is no such file); null
+   * when the path lies outside it. The loader asks here before it treats a path as an address.
+   */
+  readImage?(fullPath: string): Promise<ImageLike> | null;
 }
 
 /** The static-method bridge into a native shell: class name, method name, arguments. */

@@ -1,10 +1,10 @@
 // Simulated mini-game hosts (WeChat, ByteDance, VIVO, OPPO, QQ): the host object the game reaches
 // as `sys.host` (and as the host's own global name), with system information, ad objects, shares,
 // the ByteDance recorder, album saving, canvases, subpackages, shortcuts, launch options, toasts and
-// show/hide. Answers come later on the director's clock; every call is recorded in `calls`.
+// show/hide. Answers come later on the director's clock; the latest calls are recorded in `calls`.
 import { sys } from "../engine/sys";
 import { director } from "../engine/director";
-import { later, type RecordedCall } from "./clock";
+import { keepLatest, later, type RecordedCall } from "./clock";
 import { encodePng, toBase64 } from "./png";
 
 export type MiniGameName = "wechat" | "bytedance" | "vivo" | "oppo" | "qq";
@@ -106,7 +106,7 @@ export class SimAd {
         if (this.destroyed || !this.host.opts.adFill) return reject({ errMsg: "ad show failed", errCode: 1004 });
         this.visible = true;
         this.showCount++;
-        this.host.adsShown.push({ kind: this.kind, params: this.params });
+        keepLatest(this.host.adsShown, { kind: this.kind, params: this.params });
         resolve();
         if (this.kind === "RewardedVideoAd" || this.kind === "InterstitialAd") {
           later(this.host, this.host.opts.answerDelayMs, () => {
@@ -302,7 +302,7 @@ export class MiniGameHost {
   }
 
   record(cls: string, method: string, args: unknown[]): void {
-    this.calls.push({ cls, method, args });
+    keepLatest(this.calls, { cls, method, args });
   }
 
   callsTo(method: string): RecordedCall[] {
@@ -375,7 +375,7 @@ export class MiniGameHost {
       onHide: (cb: Listener) => void this.hideListeners.push(cb),
       offHide: (cb: Listener) => void (this.hideListeners = this.hideListeners.filter((l) => l !== cb)),
       showToast: (o: { title: string; icon?: string; duration?: number } & Callbacks) => {
-        this.toasts.push({ title: String(o?.title ?? ""), icon: o?.icon, duration: o?.duration });
+        keepLatest(this.toasts, { title: String(o?.title ?? ""), icon: o?.icon, duration: o?.duration });
         this.answer(o, true, { errMsg: "showToast:ok" });
       },
       shareAppMessage: (o: Record<string, any> = {}) => this.shareAppMessage(o),
@@ -395,7 +395,7 @@ export class MiniGameHost {
         this.answer(o, ok, ok ? { tempFilePath: this.nextFile("png"), statusCode: 200 } : { errMsg: "downloadFile:fail invalid url" });
       };
       fns.showShareImageMenu = (o: { path: string } & Callbacks) => {
-        this.shares.push({ imageMenu: o?.path });
+        keepLatest(this.shares, { imageMenu: o?.path });
         this.answer(o, true, { errMsg: "showShareImageMenu:ok" });
       };
     }
@@ -426,7 +426,7 @@ export class MiniGameHost {
   }
 
   private shareAppMessage(o: Record<string, any>): void {
-    this.shares.push({ ...o });
+    keepLatest(this.shares, { ...o });
     if (this.name !== "bytedance") return;
     const outcome = this.opts.shareOutcome;
     const err = outcome === "cancel" ? { errMsg: "shareAppMessage:cancel" } : { errMsg: "shareAppMessage:fail" };
@@ -437,7 +437,7 @@ export class MiniGameHost {
     if (!this.opts.albumPermission) return this.answer(o, false, { errMsg: "saveImageToPhotosAlbum:fail auth deny" });
     if (typeof o?.filePath !== "string" || !this.tempFiles.includes(o.filePath))
       return this.answer(o, false, { errMsg: "saveImageToPhotosAlbum:fail file not found" });
-    this.album.push(o.filePath);
+    keepLatest(this.album, o.filePath);
     this.answer(o, true, { errMsg: "saveImageToPhotosAlbum:ok" });
   }
 

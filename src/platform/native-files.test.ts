@@ -2,7 +2,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { resources } from "../engine/resources";
 import { sys } from "../engine/sys";
+import { CLOTHES_ROWS } from "../game/data/clothes-data";
 import { installHost, uninstallHost } from "./hosts";
 import { NativeFileTable } from "./native-files";
 
@@ -66,5 +68,54 @@ describe("the shell publishes its files while installed", () => {
   it("mini-game hosts have none", () => {
     installHost("wechat");
     expect(sys.nativeFiles).toBeNull();
+  });
+});
+
+describe("reading pictures", () => {
+  const read = (t: NativeFileTable, path: string) => t.readImage(path)!.then((img) => [img.width, img.height]);
+
+  it("a written file reads back as its picture", async () => {
+    const t = new NativeFileTable("/files/");
+    t.saveImageData(PIXELS, 2, 1, "/files/shot.png");
+    await expect(read(t, "/files/shot.png")).resolves.toEqual([2, 1]);
+    await expect(t.readImage("/files/other.png")).rejects.toThrow(/no such file/);
+  });
+
+  it("a mounted folder reads from its source; a file it lacks fails without a load", async () => {
+    const t = new NativeFileTable("/files/");
+    const asked: string[] = [];
+    t.mount("/pack", (name) => {
+      asked.push(name);
+      return name === "here.png" ? `${process.cwd()}/resources/pkg/loading/logo.png` : null;
+    });
+    await expect(read(t, "/pack/here.png")).resolves.toEqual([820, 820]);
+    await expect(t.readImage("/pack/gone.png")).rejects.toThrow(/no such file/);
+    expect(asked).toEqual(["here.png", "gone.png"]);
+  });
+
+  it("a path outside its folders is not this file system's", () => {
+    const t = new NativeFileTable("/files/");
+    expect(t.readImage("/elsewhere/a.png")).toBeNull();
+    expect(t.readImage("http://127.0.0.1/a.png")).toBeNull();
+  });
+});
+
+describe("the Android shell's asset pack", () => {
+  afterEach(() => resources.setRemoteFetcher(null));
+  const folder = "/data/user/0/com.qx.lumwick.dressup.quillora/files/assetpack/img/";
+  const load = (path: string) => new Promise<unknown>((resolve) => resources.loadRemote(path, (err, frame) => resolve(err ?? frame?.width)));
+
+  it("the loader reads the pack's clothes pictures from the folder the shell names", async () => {
+    const { shell } = installHost("android");
+    resources.setRemoteFetcher(null);
+    const row = CLOTHES_ROWS.find((r) => r.images > 0)!;
+    expect(shell!.bridge("com/qx/lumwick/common/MNativeSDK", "prefixSearchPath")).toBe(folder.slice(0, -5));
+    expect(await load(`${folder}${row.id}__0.png`)).toBe(600);
+  });
+
+  it.each(["http://x/y.png", "../../etc/passwd", "a b.png", "nothing.jpg"])("%s is not in the pack", async (name) => {
+    installHost("android");
+    resources.setRemoteFetcher(null);
+    expect(await load(folder + name)).toBeInstanceOf(Error);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../engine/director";
 import { sys, callStaticMethod } from "../engine/sys";
+import { RECORD_LIMIT } from "./clock";
 import { ANDROID, IOS, NativeShell, installNativeShell } from "./native-shell";
 
 function hooks() {
@@ -46,6 +47,25 @@ describe("device facts", () => {
       { cls: "AppController", method: "devInfo", args: [] },
     ]);
     expect(shell.unhandled.map((c) => `${c.cls}.${c.method}`)).toEqual([`${ANDROID.SDK}.noSuchMethod`, "AppController.devInfo"]);
+  });
+
+  it("keeps only the latest calls and events of a long session", () => {
+    hooks();
+    shell = installNativeShell({ os: "android" });
+    const taps = RECORD_LIMIT * 50;
+    for (let i = 0; i < taps; i++) {
+      callStaticMethod(ANDROID.EVENTS, "fireLog", `tap_${i}@点击@`);
+      callStaticMethod(ANDROID.SDK, "screenshot2PhotosAlbum", "QUJD");
+      callStaticMethod(ANDROID.SDK, "noSuchMethod", i);
+    }
+    expect([shell.calls.length, shell.unhandled.length, shell.analytics.length, shell.album.length]).toEqual([
+      RECORD_LIMIT,
+      RECORD_LIMIT,
+      RECORD_LIMIT,
+      RECORD_LIMIT,
+    ]);
+    expect(shell.calls.at(-1)).toEqual({ cls: ANDROID.SDK, method: "noSuchMethod", args: [taps - 1] });
+    expect(shell.analytics.at(-1)!.name).toBe(`tap_${taps - 1}`);
   });
 
   it("does not reach a hook that was never registered", () => {

@@ -1,9 +1,10 @@
 // A simulated native app shell (Android or iOS) behind the engine's static-method bridge. It answers
 // what the game asks (device facts, asset pack, album, share, store, web, quit, analytics, ads) and
-// calls back into the script hooks on the director's clock. Every call is recorded in `calls`.
+// calls back into the script hooks on the director's clock. The latest calls are recorded in `calls`.
+import { resources } from "../engine/resources";
 import { sys } from "../engine/sys";
-import { later, type RecordedCall } from "./clock";
-import { NativeFileTable } from "./native-files";
+import { keepLatest, later, type RecordedCall } from "./clock";
+import { NativeFileTable, type FolderSource } from "./native-files";
 
 export type ShellOS = "android" | "ios";
 
@@ -31,6 +32,8 @@ export interface NativeShellOptions {
   adDelayMs?: number;
   /** Folder of the unpacked asset pack (Android). */
   assetFolder?: string;
+  /** Where the pack's files are read from (names under "<assetFolder>/img/"); by default the bundle's clothes pictures. */
+  assetPackFiles?: FolderSource;
   /** A real folder (Node) that mirrors the runtime's writable folder; without it files live in memory only. */
   diskFolder?: string;
 }
@@ -110,7 +113,7 @@ export class NativeShell {
   assetPackRequests = 0;
   /** The native runtime's writable folder and PNG writer (published as `sys.nativeFiles` while installed). */
   readonly files: NativeFileTable;
-  private opts: Required<Omit<NativeShellOptions, "device" | "assetPack" | "diskFolder">> & { assetPack: NativeShellOptions["assetPack"] };
+  private opts: Required<Omit<NativeShellOptions, "device" | "assetPack" | "diskFolder" | "assetPackFiles">> & { assetPack: NativeShellOptions["assetPack"] };
   private handlers: Record<string, Handler>;
 
   constructor(opts: NativeShellOptions) {
@@ -129,15 +132,16 @@ export class NativeShell {
     const writable =
       this.os === "android" ? `/data/user/0/${this.device.bundleId}/files/` : "/var/mobile/Containers/Data/Application/0A1B2C3D/Documents/";
     this.files = new NativeFileTable(writable, opts.diskFolder ?? null);
+    if (this.os === "android") this.files.mount(`${this.opts.assetFolder}/img/`, opts.assetPackFiles ?? packedClothesPicture);
   }
 
   /** The function installed as `sys.nativeBridge`. */
   readonly bridge = (cls: string, method: string, ...args: unknown[]): unknown => {
     const call = { cls, method, args };
-    this.calls.push(call);
+    keepLatest(this.calls, call);
     const h = this.handlers[cls + "." + method];
     if (!h) {
-      this.unhandled.push(call);
+      keepLatest(this.unhandled, call);
       return undefined;
     }
     return h(args);
@@ -162,7 +166,7 @@ export class NativeShell {
   /** The shell plays a rewarded video of its own accord and reports it through the ad hooks. */
   playRewardedVideo(complete = true): void {
     later(this, this.opts.adDelayMs, () => {
-      this.adsShown.push({ kind: "rv", sceneId: "" });
+      keepLatest(this.adsShown, { kind: "rv", sceneId: "" });
       hook("m_native_sdk")?.onAdShowCallback?.("rv");
       const ads = this.os === "android" ? hook("MAds")?.callbackClass : hook("androidGlobal")?.callBackClass;
       if (complete) ads?.androidRewardCallBack?.();
@@ -180,14 +184,14 @@ export class NativeShell {
   private showAd(kind: "int" | "open", sceneId: unknown): void {
     if (!this.opts.adFill) return;
     later(this, this.opts.adDelayMs, () => {
-      this.adsShown.push({ kind, sceneId: typeof sceneId === "string" ? sceneId : "" });
+      keepLatest(this.adsShown, { kind, sceneId: typeof sceneId === "string" ? sceneId : "" });
       // The shell reports full-screen open ads with the interstitials.
       hook("m_native_sdk")?.onAdShowCallback?.("int");
     });
   }
 
   private recordAnalytics(name: unknown, desc: unknown): void {
-    this.analytics.push({ name: String(name ?? ""), desc: String(desc ?? "") });
+    keepLatest(this.analytics, { name: String(name ?? ""), desc: String(desc ?? "") });
   }
 
   private startAssetPack(): void {
@@ -208,25 +212,25 @@ export class NativeShell {
       [`${SDK}.devInfo`]: () => this.answerDeviceInfo(),
       [`${SDK}.screenshot2PhotosAlbum`]: ([data]) => {
         if (!this.opts.albumSaveOk || !isBase64(data)) return false;
-        this.album.push({ kind: "jpeg-base64", data: data as string });
+        keepLatest(this.album, { kind: "jpeg-base64", data: data as string });
         return true;
       },
       [`${SDK}.exitApp`]: () => {
         this.quit = true;
       },
       [`${SDK}.openWebsite`]: ([url]) => {
-        this.openedUrls.push(String(url));
+        keepLatest(this.openedUrls, String(url));
       },
       [`${SDK}.openStoreReview`]: () => {
         this.storeReviews++;
       },
       [`${SDK}.openGooglePlay`]: ([appId]) => {
-        this.storePages.push(String(appId));
+        keepLatest(this.storePages, String(appId));
       },
       [`${SDK}.share`]: ([text, imageOrUrl]) => {
         const v = String(imageOrUrl ?? "");
         const isUrl = /^[a-z]+:\/\//i.test(v);
-        this.shares.push({ text: String(text ?? ""), imagePath: isUrl ? "" : v, url: isUrl ? v : "" });
+        keepLatest(this.shares, { text: String(text ?? ""), imagePath: isUrl ? "" : v, url: isUrl ? v : "" });
       },
       [`${SDK}.prefixSearchPath`]: () => this.opts.assetFolder,
       [`${ACTIVITY}.prepareAssetPack`]: () => this.startAssetPack(),
@@ -238,7 +242,7 @@ export class NativeShell {
         this.recordAnalytics(name, desc ?? "");
       },
       [`${ADS}.entryAdScenario`]: ([scenario]) => {
-        this.adScenarios.push(String(scenario));
+        keepLatest(this.adScenarios, String(scenario));
       },
       [`${ADS}.showInterstitialAd`]: ([sceneId]) => this.showAd("int", sceneId),
       [`${ADS}.showBannerAd`]: () => {
@@ -263,11 +267,11 @@ export class NativeShell {
         }
         // Only a save that worked is reported back.
         if (!this.opts.albumSaveOk || !isBase64(base64)) return;
-        this.album.push({ kind: "jpeg-base64", data: base64 as string });
+        keepLatest(this.album, { kind: "jpeg-base64", data: base64 as string });
         later(this, this.opts.answerDelayMs, () => hook("m_native_sdk")?.screenshot2PhotosAlbumNativeCallback?.());
       },
       [`${APP}.screenCaptureToPhotosAlbum:`]: ([path]) => {
-        if (this.opts.albumSaveOk && typeof path === "string" && path) this.album.push({ kind: "png-path", data: path });
+        if (this.opts.albumSaveOk && typeof path === "string" && path) keepLatest(this.album, { kind: "png-path", data: path });
       },
       [`${APP}.exitApp`]: () => {
         this.quit = true;
@@ -276,10 +280,10 @@ export class NativeShell {
         this.storeReviews++;
       },
       [`${APP}.redirectToStore:`]: ([appId]) => {
-        this.storePages.push(String(appId));
+        keepLatest(this.storePages, String(appId));
       },
       [`${APP}.share:andImagePath:andShareUrl:`]: ([text, imagePath, url]) => {
-        this.shares.push({ text: String(text ?? ""), imagePath: String(imagePath ?? ""), url: String(url ?? "") });
+        keepLatest(this.shares, { text: String(text ?? ""), imagePath: String(imagePath ?? ""), url: String(url ?? "") });
       },
       [`${ANALYTICS}.analyticsEventName:andParamName1:andParamValue1:`]: ([name, param, value]) => {
         if (param === "desc") this.recordAnalytics(name, value);
@@ -296,6 +300,12 @@ export class NativeShell {
     };
   }
 }
+
+/** The asset pack holds the clothes pictures, "img/<picture>.png", as the bundle has them. */
+const packedClothesPicture: FolderSource = (name) => {
+  const m = /^([A-Za-z0-9_-]+)\.png$/.exec(name);
+  return m ? resources.locate(`pkg/clothes/img/${m[1]}`, ".png") : null;
+};
 
 function stripUndefined<T extends object>(o: T): Partial<T> {
   return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;

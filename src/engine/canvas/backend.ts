@@ -60,24 +60,7 @@ export function measureContext(): Ctx2D {
 
 /** Loads a picture: a file path (or a data/web address) in Node, a URL in the browser. Rejects on failure. */
 export async function loadImage(src: string): Promise<ImageLike> {
-  if (isBrowser) {
-    const img = new Image();
-    img.crossOrigin = "anonymous";
-    img.decoding = "async";
-    await new Promise<void>((resolve, reject) => {
-      img.onload = () => resolve();
-      img.onerror = () => reject(new Error(`image failed: ${src}`));
-      img.src = src;
-    });
-    if (typeof createImageBitmap === "function") {
-      try {
-        return await createImageBitmap(img);
-      } catch {
-        // Some pictures cannot become bitmaps; the element draws as well.
-      }
-    }
-    return img;
-  }
+  if (isBrowser) return loadImageElement(src);
   const n = nodeCanvas();
   if (/^https?:/i.test(src)) {
     const res = await fetch(src);
@@ -85,6 +68,36 @@ export async function loadImage(src: string): Promise<ImageLike> {
     return (await n.loadImage(Buffer.from(await res.arrayBuffer()))) as unknown as ImageLike;
   }
   return (await n.loadImage(src)) as unknown as ImageLike;
+}
+
+/** Decodes the bytes of a picture file (PNG, JPEG). Rejects when they are not a picture. */
+export async function decodeImage(bytes: Uint8Array): Promise<ImageLike> {
+  if (!isBrowser) return (await nodeCanvas().loadImage(Buffer.from(bytes))) as unknown as ImageLike;
+  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  try {
+    return await loadImageElement(url);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+async function loadImageElement(src: string): Promise<ImageLike> {
+  const img = new Image();
+  img.crossOrigin = "anonymous";
+  img.decoding = "async";
+  await new Promise<void>((resolve, reject) => {
+    img.onload = () => resolve();
+    img.onerror = () => reject(new Error(`image failed: ${src}`));
+    img.src = src;
+  });
+  if (typeof createImageBitmap === "function") {
+    try {
+      return await createImageBitmap(img);
+    } catch {
+      // Some pictures cannot become bitmaps; the element draws as well.
+    }
+  }
+  return img;
 }
 
 /** A picture made from RGBA pixels (top row first). */

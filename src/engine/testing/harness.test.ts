@@ -1,12 +1,16 @@
 import { readFileSync } from "node:fs";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { EditBox } from "../components/EditBox";
 import { Scene, director } from "../director";
 import { Node } from "../node";
+import { scheduler } from "../scheduler";
 import { tween } from "../tween";
 import { bootScene } from "./harness";
+import { holdRealRequest } from "./real-io";
 
 function editBox(parent: Node, name: string, maxLength: number): EditBox {
   const n = new Node(name);
@@ -85,5 +89,56 @@ describe("harness", () => {
     const c = h.find("p/c");
     change(h.find("p"));
     expect(h.isVisible(c)).toBe(visible);
+  });
+});
+
+describe("real requests and the virtual clock", () => {
+  /** A local server that answers after `delayMs` of real time, as a loaded machine would. */
+  async function slowServer(delayMs: number): Promise<{ url: string; close: () => Promise<void> }> {
+    const server = http.createServer((_req, res) => setTimeout(() => res.end("late but there"), delayMs));
+    await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+    const { port } = server.address() as AddressInfo;
+    return {
+      url: `http://127.0.0.1:${port}/`,
+      close: () => new Promise<void>((r) => (server.closeAllConnections(), server.close(() => r()))),
+    };
+  }
+
+  /** What the game does: a request with a time-out of 8 s on the game clock. */
+  function requestWithTimeOut(url: string): { outcome: string | null } {
+    const r = { outcome: null as string | null };
+    const timer = {};
+    scheduler.schedule(timer, () => (r.outcome ??= "timed out"), 0, 0, 8, false);
+    void fetch(url)
+      .then((res) => res.text())
+      .then((t) => (r.outcome ??= t))
+      .catch(() => (r.outcome ??= "failed"));
+    return r;
+  }
+
+  it("a slow reply still comes before the game's time-out, however little real time a frame takes", async () => {
+    const srv = await slowServer(1500);
+    try {
+      const h = await bootScene(undefined, { render: false });
+      const r = requestWithTimeOut(srv.url);
+      await h.waitFor(() => r.outcome, 20_000, "an outcome");
+      expect(r.outcome).toBe("late but there");
+    } finally {
+      await srv.close();
+    }
+  });
+
+  it("a request a test server holds on purpose lets the clock run to the time-out", async () => {
+    const srv = await slowServer(60_000);
+    try {
+      const h = await bootScene(undefined, { render: false });
+      const r = requestWithTimeOut(srv.url);
+      const release = holdRealRequest();
+      await h.advance(8100);
+      expect(r.outcome).toBe("timed out");
+      release();
+    } finally {
+      await srv.close();
+    }
   });
 });

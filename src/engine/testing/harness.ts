@@ -12,6 +12,7 @@ import type { Vec2 } from "../math";
 import { Node } from "../node";
 import { neverAnswers, resources } from "../resources";
 import { localStore, MemoryStore } from "../storage";
+import { realRequestsSettled, realRequestsWorking, trackRealRequests } from "./real-io";
 
 export const DEFAULT_TEST_DATE = "2026-03-02T10:00:00+08:00";
 
@@ -103,11 +104,15 @@ function yieldToEventLoop(): Promise<void> {
   return new Promise((r) => setImmediate(r));
 }
 
+/** Loads in flight, and real requests to the local servers, whose answers the clock waits for. */
+const waitingForAnswers = (): boolean => resources.busy || realRequestsWorking() > 0;
+
 async function settleLoads(): Promise<void> {
   for (let i = 0; i < 1000; i++) {
     await yieldToEventLoop();
-    if (!resources.busy) return;
+    if (!waitingForAnswers()) return;
     await resources.idle();
+    await realRequestsSettled();
   }
 }
 
@@ -236,7 +241,7 @@ export class Harness {
     await settleLoads();
     while (director.now() < end) {
       director.advance(Math.min(FRAME_MS, end - director.now()));
-      if (resources.busy) await settleLoads();
+      if (waitingForAnswers()) await settleLoads();
     }
     await settleLoads();
   }
@@ -257,7 +262,7 @@ export class Harness {
       if (director.now() >= end) throw new Error(`waitFor: ${what} not met after ${maxMs} ms`);
       director.advance(FRAME_MS);
       await settleLoads();
-      // A real moment too, so replies from a local server can arrive while the clock runs.
+      // A real moment too, for what answers outside the loads and requests the clock waits for.
       await new Promise((r) => setTimeout(r, 0));
     }
   }
@@ -336,6 +341,7 @@ export function harness(): Harness {
  */
 export async function bootScene(build?: (scene: Scene) => void | Promise<void>, opts: BootOptions = {}): Promise<Harness> {
   director.reset(toMs(opts.date));
+  trackRealRequests();
   const view = opts.view ?? { width: 1080, height: 2400 };
   Object.assign(director.view, { visibleWidth: view.width, visibleHeight: view.height });
   if (director.renderer instanceof CanvasRenderer) director.renderer.dispose();

@@ -177,10 +177,11 @@ describe("iOS ad-network weights", () => {
       }
       shellOf("ios");
       if (failure === "timeout") {
+        const held = local.holdsOf(CONF_PATH);
         MAds.init();
-        await settleTurns();
+        await local.untilHeld(CONF_PATH, held + 1);
         director.advance(8000);
-        await until(() => local.linesOf(CONF_PATH).length > 0, 200);
+        expect(await until(() => local.linesOf(CONF_PATH).length > 0)).toBe(true);
       } else await initAndWait();
       expect(MAds._NATIVE_AD_INT_CONF).toEqual(int);
       expect(MAds._NATIVE_AD_RV_CONF).toEqual(rv);

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
+import { seededRandom } from "../../engine/testing/random";
 import Global from "../common/Global";
 import IllegalWords, { buildMatcher } from "./IllegalWords";
 import { buildWordList, OUTPUT, render } from "../../../tools/words/generate";
@@ -64,16 +65,7 @@ describe("check", () => {
 });
 
 describe("the matcher answers like the plain scan", () => {
-  function mulberry32(seed: number): () => number {
-    let a = seed >>> 0;
-    return () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = Math.imul(a ^ (a >>> 15), a | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
-  const rand = mulberry32(20261226);
+  const rand = seededRandom(20261226);
   const int = (n: number) => Math.floor(rand() * n);
   const letters = [...new Set(words.join(""))];
   const noise = ["a", "B", " ", "。", "好", "的", "1", "\uD83D", "\uDE00", "é", "ｆ", "\n"];

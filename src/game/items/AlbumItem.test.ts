@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EditBox } from "../../engine/components/EditBox";
+import { director, FRAME_MS } from "../../engine/director";
 import { NodeEventType } from "../../engine/input";
 import { Node } from "../../engine/node";
 import { instantiate } from "../../engine/prefab";
@@ -244,6 +245,8 @@ describe("renaming a slot", () => {
     const c = await makeCell();
     await rename(c, "Late");
     c.node.destroy();
+    // The frame ends (and with it the destroy) before the reply is in.
+    director.advance(FRAME_MS);
     await c.h.advance(300);
     await new Promise((r) => setTimeout(r, 100));
     await c.h.advance(NET_TIMEOUT_MS + 100);

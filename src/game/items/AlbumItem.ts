@@ -22,6 +22,18 @@ export const albumCellPicture = (n: 0 | 1 | 2): string => `common/block_album${n
 const FIGURE_LIFT = 45;
 const FIGURE_FILL = 0.95;
 
+/** The most album slots one gender can have. */
+export const MAX_ALBUM_SLOTS = 100;
+
+/**
+ * The gender's album slots: the stored count, read within 0 … MAX_ALBUM_SLOTS, so a count that is
+ * huge, negative or not a number never sizes a strip beyond reason.
+ */
+export function albumSlotCount(gender: number): number {
+  const n = Storage.getCount(Keys.ALBUM_COUNT_gender(gender));
+  return Math.min(MAX_ALBUM_SLOTS, Math.max(0, Math.floor(n) || 0));
+}
+
 /** The name a slot shows while the player has not named it. */
 export function defaultAlbumName(idx: number): string {
   return CueWords.IMAGES() + (idx + 1);

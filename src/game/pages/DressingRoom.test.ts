@@ -17,6 +17,7 @@ import DressingRoom from "./DressingRoom";
 import INTEGRATED from "../common/msdk/INTEGRATED";
 import StoryLevels from "./story-levels";
 import { addPagesCanvas, endPictureFakes, FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "./room-test-kit";
+import { MAX_ALBUM_SLOTS } from "../items/AlbumItem";
 import * as PREFAB from "../prefabs/paths";
 
 const bundle = new FakeBundle();
@@ -320,6 +321,51 @@ describe("album slots", () => {
     expect(store.getItem("album.1.0.dressing")).toBe('{"emoji":{"id":"boy_emoji1"},"hair":{"id":"boy_hair1"},"hairb":{"id":"boy_hairb1"}}');
     expect(store.keys().filter((k) => k.startsWith("album.1.3") || k.startsWith("album.0."))).toEqual([]);
     expect(toasts).toEqual([CueWords.SAVE_SUCC()]);
+  });
+
+  it.each([
+    ["huge", "99999999999999999999", MAX_ALBUM_SLOTS, false],
+    ["a little over the most", String(MAX_ALBUM_SLOTS + 1), MAX_ALBUM_SLOTS, false],
+    ["negative", "-7", 0, true],
+    ["junk", "lots", 0, true],
+    ["a fraction", "3.9", 3, true],
+  ])("a stored count that is %s (%o) opens the room with %s slot cells of each gender (add cell: %s)", async (_what, stored, slots, add) => {
+    const store = seeded({ "album.count.0": stored, "album.count.1": stored });
+    const r = await openRoom({ store });
+    const strip = () => h.find(STRIP).children.map((c) => c.name);
+    const want = [...Array.from({ length: slots }, (_, i) => String(i)), ...(add ? ["add"] : [])];
+    await tap(`${ROOM}/bottom/btn_album`);
+    expect(strip()).toEqual(want);
+    // The boys' strip too.
+    r.updateModel(1);
+    await h.settle();
+    await tap(`${ROOM}/bottom/btn_album`);
+    expect(strip()).toEqual(want);
+  });
+
+  it("unlocking a slot raises a count read out of bounds from within them", async () => {
+    const store = seeded({ "album.count.0": "-7" });
+    await openRoom({ store });
+    await tap(`${ROOM}/bottom/btn_album`);
+    await tap(`${STRIP}/add`);
+    await h.advance(200);
+    expect(store.getItem("album.count.0")).toBe("1");
+    expect(h.find(STRIP).children.map((c) => c.name)).toEqual(["add", "0"]);
+  });
+
+  it("the last slot there is takes the add cell's place", async () => {
+    const store = seeded({ "album.count.0": String(MAX_ALBUM_SLOTS - 1) });
+    const r = await openRoom({ store });
+    await tap(`${ROOM}/bottom/btn_album`);
+    r.albumns!.scrollToRight(0);
+    await h.settle();
+    await tap(`${STRIP}/add`);
+    await h.advance(200);
+    expect(store.getItem("album.count.0")).toBe(String(MAX_ALBUM_SLOTS));
+    const names = h.find(STRIP).children.map((c) => c.name);
+    expect(names).toHaveLength(MAX_ALBUM_SLOTS);
+    expect(names).not.toContain("add");
+    expect(r.selectedAlbumIdxList[0]).toBe(MAX_ALBUM_SLOTS - 1);
   });
 
   it("a save with no slot for the gender stores nothing and says so", async () => {

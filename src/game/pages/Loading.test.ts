@@ -24,7 +24,7 @@ import RES from "../common/msdk/RES";
 import GM from "../components/GM";
 import Tips from "../components/Tips";
 import { buildMain } from "../scenes/Main";
-import Loading, { isMinorsPlayTime, minorsGateDecision } from "./Loading";
+import Loading, { isMinorsPlayTime, MINORS_BLOCK, minorsGateDecision } from "./Loading";
 
 // ---- the world the start page meets -----------------------------------------------------------------
 
@@ -266,6 +266,21 @@ describe("Android asset pack", () => {
     expect(again.shell!.assetPackRequests).toBe(0);
   });
 
+  it("START never shows before the pack is in, and its first tap then opens the room", async () => {
+    const b = await start("android", { assetPack: { total: 3, intervalMs: 300 } });
+    const startNode = b.find("bottom/btn_start");
+    let waited = 0;
+    while (!startNode.active && waited < 5000) {
+      expect(b.h.store.getItem("asset.pack.loaded")).toBeNull();
+      await b.h.advance(50);
+      waited += 50;
+    }
+    expect(b.h.store.getItem("asset.pack.loaded")).toBe("1");
+    b.h.tap("Canvas/pages/Loading/bottom/btn_start");
+    await b.h.settle();
+    expect(TestRoom.made).toHaveLength(1);
+  });
+
   it("logs every report with its fraction", async () => {
     const b = await start("android", { assetPack: { total: 4, intervalMs: 300 } });
     await b.h.advance(3000);
@@ -440,6 +455,20 @@ describe("the gate at start", () => {
     expect(GM.findPage("PopVerifyID")).toBeNull();
     await b.h.advance(3000);
     expect(openAdCalls(b.shell)).toBe(notice ? 0 : 1);
+  });
+
+  it("a minor whose notice cannot be loaded is kept out: a layer over the start page takes every tap", async () => {
+    const real = RES.instantiatePrefab.bind(RES);
+    vi.spyOn(RES, "instantiatePrefab").mockImplementation((path, done, fail) =>
+      path === "prefab/pops/PopUnder18Notice" ? void setTimeout(() => fail?.(), 0) : real(path, done, fail),
+    );
+    const b = await iosCN({ age: "16" }, at(11, 21));
+    expect(GM.findPage("PopUnder18Notice")).toBeNull();
+    expect(GM.findPage(MINORS_BLOCK)).not.toBeNull();
+    expect(() => b.h.tap("Canvas/pages/Loading/bottom/btn_start")).toThrow(/MinorsBlock/);
+    b.h.tapAt(540, 560);
+    await b.h.settle();
+    expect(TestRoom.made).toHaveLength(0);
   });
 
   it("the play window is checked once: a minor who starts at 20:59 plays on past 21:00", async () => {

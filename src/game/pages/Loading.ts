@@ -3,10 +3,13 @@
 // iOS in China, opens the dress-up room on START and asks for an open ad after a long background stay.
 import { Component } from "../../engine/component";
 import { BlockInputEvents } from "../../engine/components/BlockInputEvents";
+import { Graphics } from "../../engine/components/Graphics";
+import { Label, Overflow } from "../../engine/components/Label";
 import type { Sprite } from "../../engine/components/Sprite";
 import { Director, director } from "../../engine/director";
 import { NodeEventType, type TouchEvent } from "../../engine/input";
-import type { Node } from "../../engine/node";
+import { color } from "../../engine/math";
+import { Node } from "../../engine/node";
 import { scheduler } from "../../engine/scheduler";
 import { callStaticMethod, Platform, sys } from "../../engine/sys";
 import Global from "../common/Global";
@@ -42,6 +45,47 @@ function safely(what: string, fn: () => void): void {
 export function isMinorsPlayTime(at: Date): boolean {
   const day = at.getDay();
   return (day === 5 || day === 6 || day === 0) && at.getHours() === 20;
+}
+
+/** The notice's last words, which stand alone when the notice itself cannot be shown. */
+export const MINORS_OUT_OF_HOURS = "现在不在可游戏时间内，请合理安排时间，注意休息。";
+export const MINORS_BLOCK = "MinorsBlock";
+
+/**
+ * Opens the minors' notice over every page; `opened` runs in the same callback once it is in place.
+ * When the notice cannot be loaded, a layer that takes every tap keeps the minor out all the same.
+ */
+export function openMinorsNotice(opened?: () => void): void {
+  GM.open(PREFAB.PopUnder18Notice, {
+    done: () => opened?.(),
+    fail: () => {
+      blockPlay();
+      opened?.();
+    },
+  });
+}
+
+/** A dim layer over every page with the notice's last words: it takes every tap and never goes. */
+function blockPlay(): void {
+  const pages = GM.page.pages;
+  if (!pages?.isValid) return;
+  const { width, height } = director.getVisibleSize();
+  const block = new Node(MINORS_BLOCK);
+  block.setContentSize(width, height);
+  block.addComponent(BlockInputEvents);
+  const dim = block.addComponent(Graphics);
+  dim.fillColor = color(20, 8, 20, 220);
+  dim.rect(-width / 2, -height / 2, width, height);
+  dim.fill();
+  const words = new Node("txt");
+  words.setContentSize(Math.min(width, 1080) - 160, 400);
+  const label = words.addComponent(Label);
+  label.overflow = Overflow.SHRINK;
+  label.fontSize = 48;
+  label.lineHeight = 68;
+  label.string = MINORS_OUT_OF_HOURS;
+  block.addChild(words);
+  pages.addChild(block);
 }
 
 /** What the minors' gate does on iOS in China, by stored age and the moment. */
@@ -148,6 +192,7 @@ export default class Loading extends Component {
     for (const [key, value] of seeds) if (Storage.getItem(key) === null) Storage.setItem(key, value);
   }
 
+  /** Shows START, or holds it back until the host's resources are there. */
   private prepareStart(): void {
     const start = this.btn_start;
     if (sys.platform === Platform.IPAD) {
@@ -157,7 +202,8 @@ export default class Loading extends Component {
         title.y += 200;
       }
       if (start) start.y -= 260;
-    } else if (SYS.plat() === "WeChat") {
+    }
+    if (SYS.plat() === "WeChat") {
       if (start) start.active = false;
       const show = () => {
         if (start?.isValid) start.active = true;
@@ -183,7 +229,7 @@ export default class Loading extends Component {
           Utils.log("### prepareAssetPack failed: " + String(e));
         }
       }, ASSET_PACK_DELAY_MS / 1000);
-    }
+    } else if (start) start.active = true;
   }
 
   // ---- asset pack (Android) -----------------------------------------------------------------------
@@ -235,7 +281,7 @@ export default class Loading extends Component {
     if (decision === "verify") {
       MNativeSDK.appEventLog(MNativeSDK.AppEvent.REG_VERIFY_ID_CARD_NEED);
       GM.open(PREFAB.PopVerifyID);
-    } else if (decision === "notice") GM.open(PREFAB.PopUnder18Notice);
+    } else if (decision === "notice") openMinorsNotice();
     else this.showIntertitial();
   }
 

@@ -1,5 +1,5 @@
 // The minors' notice outside their play hour: a text and a button that quits the app. It has no
-// way back into the game.
+// way back into the game. The legal-text pops reuse it for their growing text and their close.
 import { Component } from "../../engine/component";
 import { NodeEventType } from "../../engine/input";
 import type { Node } from "../../engine/node";
@@ -21,7 +21,9 @@ export default class PopUnder18Notice extends Component {
   }
 
   override start(): void {
-    this.btn_close?.on(NodeEventType.TOUCH_END, () => MNativeSDK.quitApp(), this);
+    // Only the minors' notice has the quit button; the legal-text pops are not the notice and do not report it.
+    if (!this.btn_close) return;
+    this.btn_close.on(NodeEventType.TOUCH_END, () => MNativeSDK.quitApp(), this);
     MNativeSDK.appEventLog(MNativeSDK.AppEvent.REG_VERIFY_ID_CARD_UNDER18NOTICE);
   }
 

@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { checkCharOf } from "../../../server/identityNumber";
 import { startTestServer } from "../../../server/testing";
 import { director } from "../../engine/director";
+import { Button } from "../../engine/components/Button";
 import { EditBox } from "../../engine/components/EditBox";
-import type { Node } from "../../engine/node";
+import { Node } from "../../engine/node";
+import { scheduler } from "../../engine/scheduler";
 import { MemoryStore } from "../../engine/storage";
 import { sharedForFile } from "../../engine/testing/for-file";
 import Keys from "../common/Keys";
@@ -11,6 +13,8 @@ import MNativeSDK from "../common/MNativeSDK";
 import Settings from "../common/Settings";
 import CueWords from "../data/CueWords";
 import { bootPages, endPages, type PageWorld } from "../pages/page-test-kit";
+import RES from "../common/msdk/RES";
+import { MINORS_BLOCK, MINORS_OUT_OF_HOURS } from "../pages/Loading";
 import PopUnder18Notice from "./PopUnder18Notice";
 import PopVerifyID, { ageFromIdentityNumber, CANCEL_WARNING, CHECK_GIVE_UP_MS, REALNAME_PATH } from "./PopVerifyID";
 import * as PREFAB from "../prefabs/paths";
@@ -29,6 +33,9 @@ function idFor(birth: string): string {
   return first17 + checkCharOf(first17);
 }
 
+/** Runs fn a moment later, as a failed load answers. */
+const later = (fn: () => void) => setTimeout(fn, 0);
+const onClock = (ms: number, fn: () => void) => scheduler.schedule({}, fn, 0, 0, ms / 1000, false);
 const local = (y: number, m: number, d: number, hh = 12, mm = 0) => new Date(y, m - 1, d, hh, mm);
 const eventNames = (w: PageWorld) =>
   w.host.shell!.callsTo("analyticsEventName:andParamName1:andParamValue1:").map((c) => String(c.args[0]));
@@ -123,8 +130,20 @@ describe("real-name pop", () => {
     ["a Tuesday evening", local(2026, 3, 3, 20, 30)],
   ])("a minor on %s: the under-18 event and the notice opens over the start page", async (_when, at) => {
     const p = await openPop(at);
-    await verify(p, idFor("20100315"));
-    await p.h.waitFor(() => p.notice(), 2000, "notice");
+    // The notice takes a while to come (its code is fetched on first use).
+    const real = RES.instantiatePrefab.bind(RES);
+    vi.spyOn(RES, "instantiatePrefab").mockImplementation((path, done, fail) =>
+      path === PREFAB.PopUnder18Notice ? onClock(300, () => real(path, done, fail)) : real(path, done, fail),
+    );
+    p.fill("张小花", idFor("20100315"));
+    p.confirm();
+    // The start page is never left uncovered: the pop goes only once the notice is over it.
+    for (let waited = 0; !p.notice(); waited += 20) {
+      expect(p.node.parent, "the pop stays until the notice is in").not.toBeNull();
+      if (waited > CHECK_GIVE_UP_MS) throw new Error("the notice never opened");
+      await p.h.advance(20);
+    }
+    expect(p.pages.children.indexOf(p.notice()!)).toBeGreaterThan(p.pages.children.indexOf(p.node));
     await p.h.advance(100);
     expect(p.node.parent).toBeNull();
     expect(p.notice()!.getComponent(PopUnder18Notice)).not.toBeNull();
@@ -132,6 +151,32 @@ describe("real-name pop", () => {
       EVENT(MNativeSDK.AppEvent.REG_VERIFY_ID_CARD_SUCC18UNDER),
       EVENT(MNativeSDK.AppEvent.REG_VERIFY_ID_CARD_UNDER18NOTICE),
     ]);
+  });
+
+  it("a minor whose notice cannot be loaded is kept out all the same", async () => {
+    const p = await openPop(local(2026, 3, 3, 21));
+    const start = new Node("start");
+    start.setContentSize(600, 200);
+    const startTaps = vi.fn();
+    start.addComponent(Button);
+    start.on("click", startTaps);
+    p.pages.insertChild(start, 0);
+    const real = RES.instantiatePrefab.bind(RES);
+    vi.spyOn(RES, "instantiatePrefab").mockImplementation((path, done, fail) =>
+      path === PREFAB.PopUnder18Notice ? void later(() => fail?.()) : real(path, done, fail),
+    );
+    await verify(p, idFor("20100315"));
+    expect(p.h.store.getItem(Keys.AGE)).toBe("15");
+    expect(p.notice()).toBeUndefined();
+    expect(p.node.parent).toBeNull();
+    const block = p.pages.getChildByName(MINORS_BLOCK)!;
+    expect(p.pages.children.at(-1)).toBe(block);
+    expect(p.h.text(block.getChildByName("txt")!)).toBe(MINORS_OUT_OF_HOURS);
+    expect(() => p.h.tap(start)).toThrow(/went to ".*MinorsBlock"/);
+    p.h.tapAt(540, 1200);
+    await p.h.advance(3000);
+    expect(startTaps).not.toHaveBeenCalled();
+    expect(p.pages.getChildByName(MINORS_BLOCK)).toBe(block);
   });
 
   it.each([

@@ -12,11 +12,9 @@ import Net, { isZeroCode, NET_TIMEOUT_MS } from "../common/msdk/Net";
 import RES from "../common/msdk/RES";
 import Storage from "../common/msdk/Storage";
 import Utils from "../common/msdk/Utils";
-import GM from "../components/GM";
 import Tips from "../components/Tips";
 import CueWords from "../data/CueWords";
-import { isMinorsPlayTime } from "../pages/Loading";
-import * as PREFAB from "../prefabs/paths";
+import { isMinorsPlayTime, openMinorsNotice } from "../pages/Loading";
 
 export const REALNAME_PATH = "/korri/open/realname";
 export const CANCEL_WARNING = "再次点击将退出App";
@@ -84,8 +82,8 @@ export default class PopVerifyID extends Component {
       if (this.pending !== token || !this.node?.isValid) return;
       this.pending = null;
       this.unschedule(this.giveUp);
-      this.answered(reply, idcard);
       this.busy = false;
+      this.answered(reply, idcard);
     });
   }
 
@@ -127,7 +125,12 @@ export default class PopVerifyID extends Component {
     Utils.log("### age=" + age);
     if (age < ADULT_AGE) {
       MNativeSDK.appEventLog(MNativeSDK.AppEvent.REG_VERIFY_ID_CARD_SUCC18UNDER);
-      if (!isMinorsPlayTime(now)) GM.open(PREFAB.PopUnder18Notice);
+      if (!isMinorsPlayTime(now)) {
+        // The pop keeps the start page covered, and confirm idle, until the notice is over it.
+        this.busy = true;
+        openMinorsNotice(() => RES.release(this.node));
+        return;
+      }
     } else {
       MNativeSDK.appEventLog(MNativeSDK.AppEvent.REG_VERIFY_ID_CARD_SUCC18UP);
     }

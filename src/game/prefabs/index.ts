@@ -31,6 +31,8 @@ export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
   [PREFAB.PopRecommendApps]: () => import("./pops/PopRecommendApps"),
   [PREFAB.PopVerifyID]: () => import("./pops/PopVerifyID"),
   [PREFAB.PopUnder18Notice]: () => import("./pops/PopUnder18Notice"),
+  [PREFAB.PopEULA]: () => import("./pops/PopEULA"),
+  [PREFAB.PopPrivacyPolicy]: () => import("./pops/PopPrivacyPolicy"),
   [PREFAB.PopShop]: () => import("./pops/PopShop"),
 };
 

@@ -40,6 +40,9 @@ export const PopSetting = "prefab/pops/PopSetting";
 export const PopRecommendApps = "prefab/pops/PopRecommendApps";
 export const PopVerifyID = "prefab/pops/PopVerifyID";
 export const PopUnder18Notice = "prefab/pops/PopUnder18Notice";
+/** The two legal-text pops (the notice's component shows them); nothing opens them. */
+export const PopEULA = "prefab/pops/PopEULA";
+export const PopPrivacyPolicy = "prefab/pops/PopPrivacyPolicy";
 /** The stamina pop. */
 export const PopShop = "prefab/pops/PopShop";
 /** The reward pop that nothing opens; the resources hold no such prefab. */

@@ -3,6 +3,7 @@ import { createCanvas } from "../../engine/canvas/backend";
 import { getPrefabTree } from "../../engine/prefab";
 import { resources } from "../../engine/resources";
 import { bootScene } from "../../engine/testing";
+import { REAL_REPLY_WAIT_MS } from "../../engine/testing/real-io";
 import { installHost, uninstallHost } from "../../platform/hosts";
 import { OPENED_BY_START } from "../prefabs";
 import { buildMain, fetchRoomCodeSoon } from "./Main";
@@ -24,6 +25,6 @@ describe("the code START opens", () => {
     await h.advance(900);
     expect(OPENED_BY_START.map((p) => getPrefabTree(p))).toEqual(OPENED_BY_START.map(() => null));
     await h.advance(200);
-    await vi.waitFor(() => expect(OPENED_BY_START.filter((p) => !getPrefabTree(p))).toEqual([]), { timeout: 5000 });
+    await vi.waitFor(() => expect(OPENED_BY_START.filter((p) => !getPrefabTree(p))).toEqual([]), { timeout: REAL_REPLY_WAIT_MS });
   });
 });

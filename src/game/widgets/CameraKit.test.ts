@@ -109,6 +109,20 @@ describe("camera kit: shutter, upload and close", () => {
     if (!token) expect(srv.logs.filter((l) => l.includes(UPLOAD)).length).toBe(before);
   });
 
+  it("a capture that yields nothing ends as a failure: the toast, done(false), closed, nothing sent", async () => {
+    const k = await openKit({ token: true });
+    const before = srv.logs.filter((l) => l.includes(UPLOAD)).length;
+    k.seen.failing = true;
+    k.h.tap(k.l.extra);
+    await k.h.advance(100);
+    expect(k.done).toEqual([[false]]);
+    expect(k.toasts).toEqual([UPLOAD_FAILED_TOAST]);
+    expect(k.l.root.parent).toBeNull();
+    await k.h.advance(UPLOAD_GIVE_UP_MS + 500);
+    expect(k.done).toHaveLength(1);
+    expect(srv.logs.filter((l) => l.includes(UPLOAD)).length).toBe(before);
+  });
+
   it("an upload that is never answered ends as a failure once the client has given up", async () => {
     const k = await openKit({ token: true });
     srv.server.failures.set(UPLOAD, "timeout");

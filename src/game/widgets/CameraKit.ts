@@ -132,21 +132,28 @@ export default class CameraKit extends Component {
   private shoot(): void {
     if (this.shot) return;
     this.shot = true;
-    captureWindow(this.node, this.bg_mask, (frame, dataUrl) => {
-      let over = false;
-      const finish = (id: string | null) => {
-        if (over) return;
-        over = true;
-        scheduler.unscheduleAll(this.uploadWatch);
-        if (id) this.callbackFunc?.(true, frame, id);
-        else {
-          Tips.show(UPLOAD_FAILED_TOAST);
-          this.callbackFunc?.(false);
-        }
-        RES.release(this.node);
-      };
-      scheduler.schedule(this.uploadWatch, () => finish(null), 0, 0, UPLOAD_GIVE_UP_MS / 1000, false);
-      API.imgUpload(dataUrl, finish);
-    });
+    let over = false;
+    /** Ends the widget: with the uploaded picture's id, or as a failure (no id). */
+    const finish = (frame: SpriteFrame | null, id: string | null) => {
+      if (over) return;
+      over = true;
+      scheduler.unscheduleAll(this.uploadWatch);
+      if (frame && id) this.callbackFunc?.(true, frame, id);
+      else {
+        Tips.show(UPLOAD_FAILED_TOAST);
+        this.callbackFunc?.(false);
+      }
+      RES.release(this.node);
+    };
+    captureWindow(
+      this.node,
+      this.bg_mask,
+      (frame, dataUrl) => {
+        scheduler.schedule(this.uploadWatch, () => finish(frame, null), 0, 0, UPLOAD_GIVE_UP_MS / 1000, false);
+        API.imgUpload(dataUrl, (id) => finish(frame, id));
+      },
+      // A capture that yields nothing ends the widget as a failed upload would.
+      () => finish(null, null),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../engine/components/Label";
+import INTEGRATED from "../common/msdk/INTEGRATED";
 import CueWords from "../data/CueWords";
 import { bootPages, endPages, type PageWorld } from "../pages/page-test-kit";
 import { bind, FAKE_FRAME, fakeCapture, frameLayout, FRAME, type FrameLayout } from "./capture-frame.test-kit";
@@ -77,6 +78,28 @@ describe("capture kit: confirm and close", () => {
     k.kit["confirm"]();
     expect(k.seen.rects).toHaveLength(1);
     expect(k.done).toHaveLength(1);
+  });
+
+  it("a capture that yields nothing brings the frame back; the next confirm captures", async () => {
+    const k = await openKit();
+    k.seen.failing = true;
+    k.h.tap(k.l.extra);
+    expect(k.seen.activeWhenCaptured).toEqual([false]);
+    expect([k.l.root.active, k.l.root.parent]).toEqual([true, k.pages]);
+    expect(k.done).toEqual([]);
+    k.seen.failing = false;
+    k.h.tap(k.l.extra);
+    expect(k.done).toEqual([[FAKE_FRAME, DATA_URL]]);
+    expect(k.l.root.parent).toBeNull();
+  });
+
+  it("a window too large to capture is refused by the real capture and the frame comes back", async () => {
+    const k = await openKit();
+    vi.mocked(INTEGRATED.screenCaptureSize).mockRestore();
+    k.l.mask.width = 5000;
+    k.h.tap(k.l.extra);
+    await k.h.advance(100);
+    expect([k.l.root.active, k.l.root.parent, k.done]).toEqual([true, k.pages, []]);
   });
 
   it("close calls onClose, hands back nothing and closes", async () => {

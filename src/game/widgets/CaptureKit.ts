@@ -76,9 +76,19 @@ export default class CaptureKit extends Component {
   private confirm(): void {
     if (this.shot) return;
     this.shot = true;
-    captureWindow(this.node, this.bg_mask, (frame, dataUrl) => {
-      this.callbackFunc?.(frame, dataUrl);
-      RES.release(this.node);
-    });
+    captureWindow(
+      this.node,
+      this.bg_mask,
+      (frame, dataUrl) => {
+        this.callbackFunc?.(frame, dataUrl);
+        RES.release(this.node);
+      },
+      () => {
+        // Nothing was captured: the frame comes back for another try or a close.
+        if (!this.node.isValid) return;
+        this.shot = false;
+        this.node.active = true;
+      },
+    );
   }
 }

@@ -58,13 +58,17 @@ export function bind<T extends Component>(l: FrameLayout, type: new () => T): T 
   return c;
 }
 
-/** Records every capture asked for and answers it with FAKE_FRAME and `dataUrl`. */
-export function fakeCapture(dataUrl: string, root: Node): { rects: number[][]; activeWhenCaptured: boolean[] } {
-  const seen = { rects: [] as number[][], activeWhenCaptured: [] as boolean[] };
-  vi.spyOn(INTEGRATED, "screenCaptureSize").mockImplementation((x, y, w, h, done) => {
+/**
+ * Records every capture asked for and answers it with FAKE_FRAME and `dataUrl`, or as a capture that
+ * yielded nothing while `failing` is set.
+ */
+export function fakeCapture(dataUrl: string, root: Node): { rects: number[][]; activeWhenCaptured: boolean[]; failing: boolean } {
+  const seen = { rects: [] as number[][], activeWhenCaptured: [] as boolean[], failing: false };
+  vi.spyOn(INTEGRATED, "screenCaptureSize").mockImplementation((x, y, w, h, done, failed) => {
     seen.rects.push([x, y, w, h]);
     seen.activeWhenCaptured.push(root.activeInHierarchy);
-    done(FAKE_FRAME, dataUrl);
+    if (seen.failing) failed?.();
+    else done(FAKE_FRAME, dataUrl);
   });
   return seen;
 }

@@ -50,9 +50,12 @@ export function armVerticalDrag(owner: Component, root: Node, block: Node | null
   );
 }
 
-/** Takes the widget out of the picture and captures the window's rectangle. */
-export function captureWindow(root: Node, mask: Node | null, done: (frame: SpriteFrame, dataUrl: string) => void): void {
+/**
+ * Takes the widget out of the picture and captures the window's rectangle; `failed` is told when the
+ * capture yields nothing (the widget is still out of the picture then).
+ */
+export function captureWindow(root: Node, mask: Node | null, done: (frame: SpriteFrame, dataUrl: string) => void, failed: () => void): void {
   root.active = false;
   const m = mask ?? root;
-  INTEGRATED.screenCaptureSize(m.x, m.y, m.width, m.height, done);
+  INTEGRATED.screenCaptureSize(m.x, m.y, m.width, m.height, done, failed);
 }

@@ -356,6 +356,24 @@ function drawLogo(ctx: Ctx, rng: Rand): void {
   for (let i = 0; i < 10; i++) sparkle(ctx, 140 + r() * 540, 160 + r() * 420, 6 + r() * 8, "#ffffff", 0.9);
 }
 
+/** The page's icon: the start page's emblem on a rounded pastel tile. */
+function drawAppIcon(ctx: Ctx, rng: Rand): void {
+  const S = APP_ICON_SIZE;
+  roundRect(ctx, 0, 0, S, S, S * 0.22);
+  const g = ctx.createLinearGradient(0, 0, S, S);
+  g.addColorStop(0, "#ffe0ef");
+  g.addColorStop(1, LILAC);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  const k = (S / 820) * 1.1;
+  ctx.translate((S - 820 * k) / 2, (S - 820 * k) / 2 + S * 0.02);
+  ctx.scale(k, k);
+  drawLogo(ctx, rng);
+  ctx.restore();
+}
+
 /** The game's name and a subtitle in each language; scripts this machine has no font for fall back to Latin. */
 export const TITLES: Record<string, [string, string]> = {
   "zh-Hans": ["奎洛拉", "梦幻换装派对"],
@@ -568,6 +586,9 @@ function drawToastPlate(ctx: Ctx): void {
 }
 
 export const titlePath = (lang: string) => `pkg/lang/title_${lang}`;
+/** The page's icon (index.html links it). */
+export const APP_ICON = "common/app_icon";
+const APP_ICON_SIZE = 256;
 
 export const pictures: UiPicture[] = [
   { path: "pkg/loading/bg0", w: 1080, h: 2400, draw: drawSky },
@@ -578,6 +599,7 @@ export const pictures: UiPicture[] = [
   { path: "pkg/loading/progress_line", w: 792, h: 32, draw: drawProgressLine },
   { path: "pkg/loading/prolicy_bg", w: 1010, h: 100, draw: drawPrivacyPlate },
   { path: "common/tips_bg", w: 600, h: 120, draw: drawToastPlate },
+  { path: APP_ICON, w: APP_ICON_SIZE, h: APP_ICON_SIZE, draw: drawAppIcon },
   ...Object.keys(TITLES).map((lang) => ({
     path: titlePath(lang),
     w: 960,

@@ -1,7 +1,8 @@
 // The real-name pop and the minors' notice: a cream panel under a shield badge, the framed input
-// strip, and the notice's taller panel with a moon clock (minors play in the evening hour).
+// strip, the notice's taller panel with a moon clock (minors play in the evening hour), and the
+// legal texts' tall panel with its paper sheet.
 import type { Registry } from "../registry";
-import { darken } from "../paint";
+import { darken, rgba } from "../paint";
 import { CREAM, GOLD, LILAC, PINK, panel, rand, roundRect, ROSE, sparkle, type Ctx, type UiPicture } from "./kit";
 
 /** A shield with a tick, the mark of a checked identity. */
@@ -89,10 +90,67 @@ function drawNoticePanel(ctx: Ctx, w: number, h: number, rng: () => number): voi
   moonClock(ctx, 130, h - 140, 50);
 }
 
+/** A rolled scroll with a ribbon, the mark of a legal text. */
+function scroll(ctx: Ctx, x: number, y: number, s: number): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(-0.25);
+  roundRect(ctx, -s * 0.7, -s * 0.5, s * 1.4, s, s * 0.12);
+  ctx.fillStyle = "#ffffff";
+  ctx.fill();
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = LILAC;
+  ctx.stroke();
+  ctx.strokeStyle = darken(LILAC, 0.15);
+  ctx.lineWidth = 4;
+  ctx.lineCap = "round";
+  for (let i = 0; i < 3; i++) {
+    ctx.beginPath();
+    ctx.moveTo(-s * 0.45, -s * 0.22 + i * s * 0.22);
+    ctx.lineTo(s * (i === 2 ? 0.15 : 0.45), -s * 0.22 + i * s * 0.22);
+    ctx.stroke();
+  }
+  for (const side of [-1, 1]) {
+    ctx.beginPath();
+    ctx.ellipse(side * s * 0.72, 0, s * 0.14, s * 0.56, 0, 0, Math.PI * 2);
+    ctx.fillStyle = GOLD;
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = darken(GOLD, 0.25);
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.arc(s * 0.3, s * 0.38, s * 0.16, 0, Math.PI * 2);
+  ctx.fillStyle = ROSE;
+  ctx.fill();
+  ctx.restore();
+}
+
+/** The legal texts' tall panel: the paper sheet under the scrolling text, the scroll by the title. */
+function drawLegalPanel(ctx: Ctx, w: number, h: number, rng: () => number): void {
+  panel(ctx, w, h, LILAC, rng);
+  const sheet = { x: 50, y: 195, w: w - 100, h: h - 450 };
+  ctx.save();
+  ctx.shadowColor = "rgba(120,40,90,0.18)";
+  ctx.shadowBlur = 14;
+  ctx.shadowOffsetY = 4;
+  roundRect(ctx, sheet.x, sheet.y, sheet.w, sheet.h, 36);
+  ctx.fillStyle = "#ffffff";
+  ctx.fill();
+  ctx.restore();
+  roundRect(ctx, sheet.x, sheet.y, sheet.w, sheet.h, 36);
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = rgba(LILAC, 0.6);
+  ctx.stroke();
+  scroll(ctx, 105, 128, 70);
+  for (let i = 0; i < 3; i++) sparkle(ctx, w - 120 + i * 28, 110 + (i % 2) * 34, 9 + i * 3, GOLD, 0.9);
+}
+
 export const pictures: UiPicture[] = [
   { path: "realname/panel", w: 920, h: 1100, draw: (ctx, r) => drawPanel(ctx, 920, 1100, rand(r)) },
   { path: "realname/field", w: 800, h: 120, draw: (ctx) => drawField(ctx, 800, 120) },
   { path: "realname/notice_panel", w: 920, h: 900, draw: (ctx, r) => drawNoticePanel(ctx, 920, 900, rand(r)) },
+  { path: "realname/legal_panel", w: 960, h: 1700, draw: (ctx, r) => drawLegalPanel(ctx, 960, 1700, rand(r)) },
 ];
 
 export function addRealnameArt(reg: Registry): void {

@@ -58,8 +58,9 @@ describe("msgSecCheck", () => {
     local.server.failures.set(MSG_CHECK, "timeout");
     const got: boolean[] = [];
     const before = local.linesOf(MSG_CHECK).length;
+    const held = local.holdsOf(MSG_CHECK);
     API.msgSecCheck("a sunny day", (ok) => void got.push(ok));
-    await settleTurns();
+    await local.untilHeld(MSG_CHECK, held + 1);
     director.advance(NET_TIMEOUT_MS);
     await local.untilAnswered(MSG_CHECK, before + 1);
     expect(got).toEqual([]);

@@ -10,7 +10,7 @@ import { localStore, MemoryStore } from "../../../engine/storage";
 import { sys, Platform } from "../../../engine/sys";
 import type { Harness } from "../../../engine/testing";
 import { installHost, uninstallHost, type HostName, type HostOptions } from "../../../platform/hosts";
-import type { MiniGameHost } from "../../../platform/minigame-hosts";
+import { SimCanvas, type MiniGameHost } from "../../../platform/minigame-hosts";
 import type { NativeShell } from "../../../platform/native-shell";
 import GM from "../../components/GM";
 import Tips from "../../components/Tips";
@@ -139,12 +139,27 @@ describe("screenCaptureSize", () => {
     [0, 0, 0.5, 10],
     [0, 0, 10, -3],
     [0, 0, 100000, 100000],
-  ])("a %s,%s %s × %s rectangle gives nothing and throws nothing", async (x, y, w, hh) => {
+  ])("a %s,%s %s × %s rectangle gives nothing, throws nothing and says it failed", async (x, y, w, hh) => {
     const h = await bootColourScene();
     const done = vi.fn();
-    expect(() => INTEGRATED.screenCaptureSize(x, y, w, hh, done)).not.toThrow();
+    const failed = vi.fn();
+    expect(() => INTEGRATED.screenCaptureSize(x, y, w, hh, done, failed)).not.toThrow();
     await h.advance(100);
     expect(done).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledOnce();
+  });
+
+  it("a picture that does not decode gives nothing and says it failed", async () => {
+    const h = await bootColourScene();
+    miniGame("wechat");
+    vi.spyOn(SimCanvas.prototype, "toDataURL").mockReturnValue("data:image/png;base64,AAAA");
+    const done = vi.fn();
+    const failed = vi.fn();
+    INTEGRATED.screenCaptureSize(0, 0, 20, 10, done, failed);
+    await h.waitFor(() => failed.mock.calls.length > 0, 5000, "the failure");
+    await h.advance(100);
+    expect(done).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledOnce();
   });
 });
 

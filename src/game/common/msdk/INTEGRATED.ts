@@ -25,6 +25,8 @@ import { nativeFiles, removeFile, writePng } from "./integrated/files";
 import * as PREFAB from "../../prefabs/paths";
 
 export type CaptureDone = (frame: SpriteFrame, dataUrl: string) => void;
+/** Told when a capture yields nothing (a size that cannot be a picture, an encoding that fails to decode). */
+export type CaptureFailed = () => void;
 type HostCallbacks = { success?: (res?: any) => void; fail?: (err?: any) => void };
 
 const UID_ALPHABET = "0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ";
@@ -96,6 +98,11 @@ function text(v: unknown): string {
 }
 
 /** Whether the buffer holds a whole width × height RGBA picture. */
+function captureFailed(why: string, failed: CaptureFailed | undefined): void {
+  Utils.log("### " + why);
+  safely("capture failure", failed);
+}
+
 function isPicture(pixels: unknown, width: number, height: number): pixels is Uint8Array {
   return (
     (pixels instanceof Uint8Array || pixels instanceof Uint8ClampedArray) &&
@@ -179,25 +186,26 @@ export default class INTEGRATED {
 
   /**
    * JPEG at quality 50 of captured pixels, handed over as a data URL and as a sprite frame of the
-   * decoded JPEG (so the frame shows the compression). Nothing is called if it does not decode.
+   * decoded JPEG (so the frame shows the compression). When it does not decode, done is not called
+   * and failed is.
    */
-  static encodeJpgCapture(_camera: CaptureCamera | null, pixels: Uint8Array, width: number, height: number, done: CaptureDone): void {
+  static encodeJpgCapture(_camera: CaptureCamera | null, pixels: Uint8Array, width: number, height: number, done: CaptureDone, failed?: CaptureFailed): void {
     Utils.log(`### start encodeJpgCapture..., ver=${Global._VERSION}, w=${width}, h=${height}`);
-    if (!isPicture(pixels, width, height)) return Utils.log("### encodeJpgCapture: not a picture");
+    if (!isPicture(pixels, width, height)) return captureFailed("encodeJpgCapture: not a picture", failed);
     try {
       const data = topRowFirstCopy({ width, height, data: pixels });
       const dataUrl = jpegDataUrl(data, width, height, CAPTURE_JPG_QUALITY);
-      frameFromDataUrl(dataUrl, (frame) => done(frame, dataUrl));
+      frameFromDataUrl(dataUrl, (frame) => done(frame, dataUrl), failed);
     } catch (e) {
-      Utils.log("### encodeJpgCapture failed: " + String(e));
+      captureFailed("encodeJpgCapture failed: " + String(e), failed);
     }
   }
 
   /** The captured pixels drawn row by row on an off-screen canvas of the host, taken back as its data URL. */
-  static canvasToDataUrlCapture(_camera: CaptureCamera | null, pixels: Uint8Array, width: number, height: number, done: CaptureDone): void {
+  static canvasToDataUrlCapture(_camera: CaptureCamera | null, pixels: Uint8Array, width: number, height: number, done: CaptureDone, failed?: CaptureFailed): void {
     const w = Math.floor(width);
     const h = Math.floor(height);
-    if (!isPicture(pixels, w, h)) return Utils.log("### canvasToDataUrlCapture: not a picture");
+    if (!isPicture(pixels, w, h)) return captureFailed("canvasToDataUrlCapture: not a picture", failed);
     try {
       const canvas = hostFn("createCanvas")?.() ?? createCanvas(w, h);
       canvas.width = w;
@@ -210,9 +218,9 @@ export default class INTEGRATED {
         ctx.putImageData(line, 0, r);
       }
       const dataUrl = String(canvas.toDataURL("image/jpg", 1));
-      frameFromDataUrl(dataUrl, (frame) => done(frame, dataUrl));
+      frameFromDataUrl(dataUrl, (frame) => done(frame, dataUrl), failed);
     } catch (e) {
-      Utils.log("### canvasToDataUrlCapture failed: " + String(e));
+      captureFailed("canvasToDataUrlCapture failed: " + String(e), failed);
     }
   }
 
@@ -220,7 +228,7 @@ export default class INTEGRATED {
    * Captures the width × height rectangle centred on (x, y) in the coordinates of the pages node,
    * one pixel per unit; done(frame, dataUrl) once the encoded picture has been decoded again.
    */
-  static screenCaptureSize(x: number, y: number, width: number, height: number, done: CaptureDone): void {
+  static screenCaptureSize(x: number, y: number, width: number, height: number, done: CaptureDone, failed?: CaptureFailed): void {
     const [fx, fy, fw, fh] = [x, y, width, height].map((v) => Math.floor(Number(v)));
     let px: Pixels | null = null;
     try {
@@ -228,8 +236,8 @@ export default class INTEGRATED {
     } catch (e) {
       Utils.log("### screenCaptureSize failed: " + String(e));
     }
-    if (!px) return Utils.log(`### screenCaptureSize: nothing to capture at ${fx},${fy} ${fw}x${fh}`);
-    INTEGRATED.deliverCapture(px, done);
+    if (!px) return captureFailed(`screenCaptureSize: nothing to capture at ${fx},${fy} ${fw}x${fh}`, failed);
+    INTEGRATED.deliverCapture(px, done, failed);
   }
 
   /**
@@ -252,7 +260,7 @@ export default class INTEGRATED {
   }
 
   /** Captures the screen at most 2048 on a side, as `screenCaptureSize` hands it over. */
-  static screenCapture(done: CaptureDone): void {
+  static screenCapture(done: CaptureDone, failed?: CaptureFailed): void {
     const view = director.getVisibleSize();
     const { width, height } = screenCaptureSizeOf(view.width, view.height);
     let px: Pixels | null = null;
@@ -261,8 +269,8 @@ export default class INTEGRATED {
     } catch (e) {
       Utils.log("### screenCapture failed: " + String(e));
     }
-    if (!px) return Utils.log(`### screenCapture: nothing to capture at ${width}x${height}`);
-    INTEGRATED.deliverCapture(px, done);
+    if (!px) return captureFailed(`screenCapture: nothing to capture at ${width}x${height}`, failed);
+    INTEGRATED.deliverCapture(px, done, failed);
   }
 
   /**
@@ -509,8 +517,8 @@ export default class INTEGRATED {
   }
 
   /** The capture's pixels to the host's encoder: the host canvas on WeChat and ByteDance, JPEG elsewhere. */
-  private static deliverCapture(px: Pixels, done: CaptureDone): void {
-    if (isWeChat() || isByteDance()) INTEGRATED.canvasToDataUrlCapture(null, px.data, px.width, px.height, done);
-    else INTEGRATED.encodeJpgCapture(null, px.data, px.width, px.height, done);
+  private static deliverCapture(px: Pixels, done: CaptureDone, failed?: CaptureFailed): void {
+    if (isWeChat() || isByteDance()) INTEGRATED.canvasToDataUrlCapture(null, px.data, px.width, px.height, done, failed);
+    else INTEGRATED.encodeJpgCapture(null, px.data, px.width, px.height, done, failed);
   }
 }

@@ -3,6 +3,7 @@
 import { beforeEach, expect, vi, type MockInstance } from "vitest";
 import { director } from "../../../engine/director";
 import { sharedForFile } from "../../../engine/testing/for-file";
+import { REAL_REPLY_WAIT_MS } from "../../../engine/testing/real-io";
 import type { RunningServer, ServerOptions } from "../../../../server/index";
 import { startTestServer } from "../../../../server/testing";
 
@@ -21,6 +22,10 @@ export interface LocalServer {
    * reply the server sent before (a path no failure switch is set on answers after them).
    */
   untilAnswered(pathname: string, count?: number): Promise<void>;
+  /** Requests of the path a "timeout" failure has kept unanswered so far. */
+  holdsOf(pathname: string): number;
+  /** Waits until a "timeout" failure has kept `count` requests of the path unanswered (they reached the server). */
+  untilHeld(pathname: string, count: number): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -39,6 +44,10 @@ export async function startLocalServer(opts: ServerOptions = {}): Promise<LocalS
       expect(await until(() => linesOf(pathname).length >= count)).toBe(true);
       await fetch(t.server.url + "/no-such-path");
       await settleTurns();
+    },
+    holdsOf: (pathname) => t.holds(pathname),
+    async untilHeld(pathname, count) {
+      expect(await until(() => t.holds(pathname) >= count)).toBe(true);
     },
     stop: () => t.stop(),
   };
@@ -81,10 +90,12 @@ const turn = () => new Promise<void>((r) => setImmediate(r));
 
 /**
  * Lets real I/O and the game's zero-delay timers run (advance(0) between turns) until pred holds;
- * false when it still does not after `turns` turns of the event loop.
+ * false when it still does not after `maxMs` of real time (a ceiling for a loaded machine, never a
+ * measure of speed).
  */
-export async function until(pred: () => unknown, turns = 2000): Promise<boolean> {
-  for (let i = 0; i < turns; i++) {
+export async function until(pred: () => unknown, maxMs = REAL_REPLY_WAIT_MS): Promise<boolean> {
+  const end = performance.now() + maxMs;
+  for (let i = 0; performance.now() < end; i++) {
     if (pred()) return true;
     director.advance(0);
     await turn();

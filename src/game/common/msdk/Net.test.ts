@@ -169,8 +169,9 @@ describe("attempts", () => {
     local.server.failures.set(MSG_CHECK, "timeout");
     const r = recorder();
     const before = local.linesOf(MSG_CHECK).length;
+    const held = local.holdsOf(MSG_CHECK);
     Net.post(local.url + MSG_CHECK, body(), r.done, 3);
-    await settleTurns();
+    await local.untilHeld(MSG_CHECK, held + 1);
     director.advance(NET_TIMEOUT_MS);
     await local.untilAnswered(MSG_CHECK, before + 1);
     await settleTurns();
@@ -187,8 +188,9 @@ describe("time-out on the game clock", () => {
     local.server.failures.set(pathname, "timeout");
     const r = recorder();
     const before = local.linesOf(pathname).length;
+    const held = local.holdsOf(pathname);
     start(r.done);
-    await settleTurns();
+    await local.untilHeld(pathname, held + 1);
     director.advance(NET_TIMEOUT_MS - 1);
     await settleTurns();
     // The server closes its side only when the client gives up.

@@ -11,7 +11,7 @@ import RES from "../../common/msdk/RES";
 import Storage from "../../common/msdk/Storage";
 import Tips from "../../components/Tips";
 import CueWords from "../../data/CueWords";
-import type AlbumItem from "../../items/AlbumItem";
+import { albumSlotCount, MAX_ALBUM_SLOTS, type default as AlbumItem } from "../../items/AlbumItem";
 import * as PREFAB from "../../prefabs/paths";
 import type DressingRoom from "../DressingRoom";
 
@@ -42,7 +42,7 @@ export class AlbumStrip {
     const turn = ++this.turn;
     RES.loadPrefab(PREFAB.AlbumItem, (prefab) => {
       if (turn !== this.turn || !room.isValid || !prefab) return;
-      const count = Storage.getCount(Keys.ALBUM_COUNT_gender(g));
+      const count = albumSlotCount(g);
       let w = 0;
       const selected = room.selectedAlbumIdxList[room.selectedGirlIdx];
       const slotCell = (i: number, x?: number): Node => {
@@ -56,6 +56,10 @@ export class AlbumStrip {
         return cell;
       };
       for (let i = 0; i < count; i++) albumItemOf(slotCell(i))?.select(i === selected);
+      if (count >= MAX_ALBUM_SLOTS) {
+        content.width = count * (ALBUM_GAP + w) + ALBUM_GAP;
+        return;
+      }
       const add = instantiate(prefab);
       w = add.width;
       add.name = "add";
@@ -67,13 +71,21 @@ export class AlbumStrip {
         () =>
           MAds.showVideo(() => {
             if (!add.isValid || turn !== this.turn) return;
-            const n = Storage.incrCount(Keys.ALBUM_COUNT_gender(g), 1);
+            // Raised from the count as read, so a stored count out of bounds comes back within them.
+            const n = Math.min(MAX_ALBUM_SLOTS, albumSlotCount(g) + 1);
+            Storage.setItem(Keys.ALBUM_COUNT_gender(g), String(n));
             API.eventLog("UNLOCK_ALBUM", { count: n });
             const j = content.children.filter((c) => c !== add).length;
             slotCell(j, add.x);
             room.chooseAlbum(j);
-            add.x += ALBUM_GAP + w;
-            content.width += ALBUM_GAP + w;
+            if (n >= MAX_ALBUM_SLOTS) {
+              // The last slot there is: no more to unlock.
+              content.width = add.x + w / 2 + ALBUM_GAP;
+              add.destroy();
+            } else {
+              add.x += ALBUM_GAP + w;
+              content.width += ALBUM_GAP + w;
+            }
             strip.scrollToRight(0.1);
           }, Global._SCENEID.VIDEO.DRESSING_ROOM),
         room,
@@ -108,7 +120,7 @@ export class AlbumStrip {
     const room = this.room;
     const figure = room.figures.selected();
     const g = figure?.iamBoy() ? 1 : 0;
-    const count = Storage.getCount(Keys.ALBUM_COUNT_gender(g));
+    const count = albumSlotCount(g);
     if (!figure || count <= 0) {
       Tips.show(CueWords.SAVE_FAIL());
       return;

@@ -41,7 +41,8 @@ export const tree: PrefabTree = {
     {
       name: "bottom",
       children: [
-        { name: "btn_start", y: -640, width: 600, height: 200, components: [picture("pkg/loading/btn_start"), { type: Button }] },
+        // Hidden until the page knows whether START must wait for the host's resources.
+        { name: "btn_start", y: -640, width: 600, height: 200, active: false, components: [picture("pkg/loading/btn_start"), { type: Button }] },
         {
           name: "progress_bg",
           y: -860,

@@ -2,6 +2,7 @@
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Overflow } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
+import { MINORS_OUT_OF_HOURS } from "../../pages/Loading";
 import PopUnder18Notice from "../../pops/PopUnder18Notice";
 import { button, dimBackdrop, INK, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "./look";
 import { TITLE } from "./PopVerifyID";
@@ -9,7 +10,8 @@ import * as PREFAB from "../paths";
 
 export const NOTICE_TEXT =
   "根据国家新闻出版署《关于防止未成年人沉迷网络游戏的通知》及《关于进一步严格管理切实防止未成年人沉迷网络游戏的通知》，" +
-  "本游戏仅在周五、周六、周日和法定节假日每日20时至21时向未成年人提供1小时服务。\n现在不在可游戏时间内，请合理安排时间，注意休息。";
+  "本游戏仅在周五、周六、周日和法定节假日每日20时至21时向未成年人提供1小时服务。\n" +
+  MINORS_OUT_OF_HOURS;
 
 export const tree: PrefabTree = {
   name: "PopUnder18Notice",

@@ -37,10 +37,10 @@ export function jpegDataUrl(rgba: Uint8Array, width: number, height: number, qua
 }
 
 /**
- * Decodes a data URL into a sprite frame, later; a picture that does not decode calls nothing back.
+ * Decodes a data URL into a sprite frame, later; a picture that does not decode calls failed instead.
  * The promise settles once it is over either way.
  */
-export function frameFromDataUrl(dataUrl: string, done: (frame: SpriteFrame) => void): Promise<void> {
+export function frameFromDataUrl(dataUrl: string, done: (frame: SpriteFrame) => void, failed?: () => void): Promise<void> {
   return loadImage(dataUrl).then(
     (img) => {
       try {
@@ -49,6 +49,13 @@ export function frameFromDataUrl(dataUrl: string, done: (frame: SpriteFrame) => 
         Utils.log("### capture callback failed: " + String(e));
       }
     },
-    (e) => Utils.log("### capture decode failed: " + String(e)),
+    (e) => {
+      Utils.log("### capture decode failed: " + String(e));
+      try {
+        failed?.();
+      } catch (err) {
+        Utils.log("### capture failure callback failed: " + String(err));
+      }
+    },
   );
 }
