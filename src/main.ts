@@ -18,8 +18,9 @@ async function boot(): Promise<void> {
   if (served) Settings.apply({ apiBase: location.origin, staticBase: `${location.origin}/oss/` });
   const { name, opts } = hostFromQuery(location.search);
   installHost(name, opts);
-  const { createMain, fetchRoomCodeSoon } = await import("./game/scenes/Main");
+  const { createMain, fetchRoomCodeSoon, openByPath } = await import("./game/scenes/Main");
   await bootPage(createMain, { resourcesRoot: served ? "./oss" : "./resources" });
+  Object.assign((window as unknown as { __page: object }).__page, { open: openByPath });
   fetchRoomCodeSoon();
 }
 

@@ -5,6 +5,7 @@ import { Node } from "../../engine/node";
 import { instantiate, loadPrefabTree } from "../../engine/prefab";
 import { resources } from "../../engine/resources";
 import { scheduler } from "../../engine/scheduler";
+import GM from "../components/GM";
 import Effect from "../pages/Effect";
 import { OPENED_BY_START, registerPrefabs } from "../prefabs";
 import * as PREFAB from "../prefabs/paths";
@@ -56,6 +57,11 @@ export function fetchRoomCodeSoon(): void {
     },
   };
   director.addSystem(afterFirstFrame);
+}
+
+/** Opens a page or pop-up by its prefab path with these arguments, as its opener would (browser tests reach every prefab so). */
+export function openByPath(path: string, ...args: unknown[]): void {
+  GM.open(path, { args });
 }
 
 export default buildMain;
