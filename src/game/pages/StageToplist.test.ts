@@ -62,9 +62,9 @@ type Reply = unknown | "never";
  * The top list opened by its prefab path. Replies given here answer the two requests; "never"
  * answers nothing; with a server instead, both go to it.
  */
-async function openTop(opts: { own?: Reply; list?: Reply; server?: TestServer; tili?: string; head?: string; boot?: BootPagesOptions } = {}): Promise<Top> {
+async function openTop(opts: { own?: Reply; list?: Reply; server?: TestServer; tili?: string; head?: string; uid?: string; boot?: BootPagesOptions } = {}): Promise<Top> {
   const store = new MemoryStore();
-  store.setItem(Keys.UID, ME);
+  store.setItem(Keys.UID, opts.uid ?? ME);
   if (opts.tili !== undefined) store.setItem(Keys.TILI, opts.tili);
   if (opts.head) store.setItem(Keys.HEAD_ICON, opts.head);
   const w = await bootPages({ store, ...opts.boot });
@@ -321,5 +321,27 @@ describe("the top list against the local game server", () => {
     const [g0, g1] = DressingRoom.I!.girl;
     expect([g0!.iamBoy(), g1!.iamBoy(), g0!.getDressing()]).toEqual([false, true, LOOK_A]);
     expect(t.node.parent).toBeNull();
+  });
+
+  it.each([
+    { what: "the girl-and-boy set keeps its figures and outfits", set: 4, after: LOOK_A },
+    { what: "another set is rebuilt as the girl-and-boy set in default outfits", set: 0, after: Clothes._cf_default_dressing },
+  ])("detail without an own pair: $what", async ({ set, after }) => {
+    // Not ranked: a player the server has no entry for.
+    const t = await openTop({ server, uid: "nobody42" });
+    await t.open(PREFAB.DressingRoom, DressingRoom);
+    await t.h.waitFor(() => DressingRoom.I?.girl[1], 5000, "the room's figures");
+    if (set !== 4) {
+      DressingRoom.I!.updateModel(set);
+      await t.h.waitFor(() => DressingRoom.I?.selectedModelIdx === set && !DressingRoom.I?.girl[1], 5000, "the other set");
+    }
+    DressingRoom.I!.girl[0]!.initWithDressing(LOOK_A);
+    t.pages.children.find((c) => c.getComponent(DressingRoom))!.setSiblingIndex(0);
+    expect(t.page.dressing).toBeUndefined();
+    t.h.tap(t.node.getChildByPath(`${BAR}/btn_detail`)!);
+    await t.h.waitFor(() => DressingRoom.I?.girl[1], 5000, "two figures");
+    await t.h.advance(100);
+    const [g0, g1] = DressingRoom.I!.girl;
+    expect([DressingRoom.I!.selectedModelIdx, g0!.iamBoy(), g1!.iamBoy(), g0!.getDressing()]).toEqual([4, false, true, after]);
   });
 });
