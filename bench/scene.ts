@@ -16,7 +16,7 @@ export const LAYERS = 40;
 const FIG_W = 600;
 const FIG_H = 1500;
 
-function rng(seed: number): () => number {
+export function rng(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
     s = (s * 1664525 + 1013904223) >>> 0;
@@ -24,14 +24,14 @@ function rng(seed: number): () => number {
   };
 }
 
-function frame(w: number, h: number, paint: (ctx: CanvasRenderingContext2D) => void): SpriteFrame {
+export function frame(w: number, h: number, paint: (ctx: CanvasRenderingContext2D) => void): SpriteFrame {
   const c = createCanvas(w, h);
   paint(context2d(c));
   return new SpriteFrame(c);
 }
 
 /** One clothes layer: a full-figure picture, transparent except for the garment. */
-function layerPicture(i: number, rand: () => number): SpriteFrame {
+export function layerPicture(i: number, rand: () => number): SpriteFrame {
   return frame(FIG_W, FIG_H, (ctx) => {
     const hue = Math.floor(rand() * 360);
     ctx.fillStyle = `hsl(${hue} 60% 60%)`;
@@ -100,12 +100,18 @@ function allPictures(): Pictures {
   return pictures;
 }
 
-export function buildStressScene(): StressScene {
+/** A fresh running scene on the bench's clock and view. */
+export function benchScene(name: string): Scene {
   director.reset(Date.parse("2026-03-02T10:00:00Z"));
   director.view.visibleWidth = VIEW.width;
   director.view.visibleHeight = VIEW.height;
-  const scene = new Scene("Bench");
+  const scene = new Scene(name);
   director.runScene(scene);
+  return scene;
+}
+
+export function buildStressScene(): StressScene {
+  const scene = benchScene("Bench");
   const pics = allPictures();
 
   const bg = new Node("bg");

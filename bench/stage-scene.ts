@@ -3,14 +3,13 @@
 // figure cached as one bitmap, as the game's figure is), the three beams under the lamps, the
 // plates and the two round buttons. Every picture is drawn here, so it runs the same in Node and
 // in the browser.
-import { context2d, createCanvas } from "../src/engine/canvas/backend";
 import { Label } from "../src/engine/components/Label";
 import { SizeMode, Sprite } from "../src/engine/components/Sprite";
-import { director, Scene } from "../src/engine/director";
+import type { Scene } from "../src/engine/director";
 import { Node } from "../src/engine/node";
 import { SpriteFrame } from "../src/engine/sprite-frame";
 import { STAGE_Y } from "../src/game/prefabs/pages/StageShow";
-import { VIEW } from "./scene";
+import { benchScene, frame, layerPicture, rng, VIEW } from "./scene";
 
 /** Layers a dressed stage figure shows: body, face, hair front and back, clothes, shoes, extras. */
 const FIGURE_LAYERS = 14;
@@ -19,20 +18,6 @@ const FIG_H = 1500;
 /** Per frame at 60 frames a second, a walk-in covers its 750 units in 2 s. */
 const WALK_STEP = 750 / 120;
 const SCALE_STEP = 0.1 / 120;
-
-function frame(w: number, h: number, paint: (ctx: CanvasRenderingContext2D) => void): SpriteFrame {
-  const c = createCanvas(w, h);
-  paint(context2d(c));
-  return new SpriteFrame(c);
-}
-
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 interface Pictures {
   halves: SpriteFrame[];
@@ -46,7 +31,7 @@ let pictures: Pictures | null = null;
 
 function allPictures(): Pictures {
   if (pictures) return pictures;
-  const rand = seeded(17);
+  const rand = rng(17);
   const half = (top: string, bottom: string) =>
     frame(1080, 1260, (ctx) => {
       const g = ctx.createLinearGradient(0, 0, 0, 1260);
@@ -63,23 +48,7 @@ function allPictures(): Pictures {
     });
   pictures = {
     halves: [half("#25103f", "#7c2a74"), half("#4a2468", "#12061c")],
-    layers: Array.from({ length: FIGURE_LAYERS }, (_, i) =>
-      frame(FIG_W, FIG_H, (ctx) => {
-        ctx.fillStyle = `hsl(${Math.floor(rand() * 360)} 60% 60%)`;
-        if (i === 0) {
-          ctx.beginPath();
-          ctx.ellipse(300, 300, 130, 150, 0, 0, Math.PI * 2);
-          ctx.fill();
-          ctx.fillRect(220, 450, 160, 990);
-          return;
-        }
-        const w = 100 + rand() * 300;
-        const h = 100 + rand() * 700;
-        ctx.beginPath();
-        ctx.ellipse(300 + (rand() - 0.5) * 100, 200 + h / 2 + rand() * (FIG_H - h - 250), w / 2, h / 2, 0, 0, Math.PI * 2);
-        ctx.fill();
-      }),
-    ),
+    layers: Array.from({ length: FIGURE_LAYERS }, (_, i) => layerPicture(i, rand)),
     beam: frame(560, 1500, (ctx) => {
       const g = ctx.createLinearGradient(0, 0, 0, 1500);
       g.addColorStop(0, "rgba(255,160,210,0.55)");
@@ -123,11 +92,7 @@ function picture(name: string, f: SpriteFrame, x: number, y: number): Node {
 }
 
 export function buildStageScene(): StageScene {
-  director.reset(Date.parse("2026-03-02T10:00:00Z"));
-  director.view.visibleWidth = VIEW.width;
-  director.view.visibleHeight = VIEW.height;
-  const scene = new Scene("Stage");
-  director.runScene(scene);
+  const scene = benchScene("Stage");
   const pics = allPictures();
   const page = new Node("StageShow");
   page.setPosition(VIEW.width / 2, VIEW.height / 2);

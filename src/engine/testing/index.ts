@@ -1,3 +1,4 @@
 // The test harness: import from here in page tests.
 export * from "./harness";
 export * from "./random";
+export * from "./pixels";

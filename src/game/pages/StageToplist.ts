@@ -70,9 +70,7 @@ export default class StageToplist extends Component {
     const list = this.list?.node;
     const y = this.node.getChildByName("head")?.y ?? 0;
     if (!list || y === 0) return;
-    list.height += 2 * y;
-    const view = list.getChildByName("view");
-    if (view) view.height = list.height;
+    UI.growList(list, 2 * y);
     this.list?.scrollToTop();
   }
 

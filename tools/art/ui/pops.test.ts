@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { createCanvas } from "@napi-rs/canvas";
 import { spritePathsOf } from "../../../src/engine/prefab";
+import { coverage as pixelCoverage } from "../../../src/engine/testing/pixels";
 import Settings from "../../../src/game/common/Settings";
 import Clothes, { suitBannerPath } from "../../../src/game/data/Clothes";
 import { tree as albumItem } from "../../../src/game/prefabs/items/AlbumItem";
@@ -29,14 +30,7 @@ const drawn = new Set(ALL.map((p) => p.path));
 function coverage(p: (typeof ALL)[number]): { opaque: number; colours: number } {
   const c = createCanvas(p.w, p.h);
   p.draw(c.getContext("2d"), makeRng(p.path));
-  const data = c.getContext("2d").getImageData(0, 0, p.w, p.h).data;
-  let opaque = 0;
-  const colours = new Set<number>();
-  for (let i = 0; i < data.length; i += 4 * 7) {
-    if (data[i + 3] > 0) opaque++;
-    colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
-  }
-  return { opaque: opaque / (data.length / (4 * 7)), colours: colours.size };
+  return pixelCoverage(c.getContext("2d").getImageData(0, 0, p.w, p.h).data);
 }
 
 describe("side pages' art", () => {

@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { createCanvas } from "@napi-rs/canvas";
 import { spritePathsOf } from "../../../src/engine/prefab";
+import { coverage } from "../../../src/engine/testing/pixels";
 import { crownPicture, badgePicture } from "../../../src/game/items/StageTopItem";
 import { CRY, EMOTIONS, SHYNESS } from "../../../src/game/pages/stage/emotions";
 import { STAGE_BACKGROUNDS } from "../../../src/game/pages/StageShow";
@@ -35,18 +36,6 @@ function pixels(p: (typeof ALL)[number]) {
   return c.getContext("2d").getImageData(0, 0, p.w, p.h).data;
 }
 
-/** Share of pixels that are not fully transparent, and how many distinct colours show. */
-function coverage(p: (typeof ALL)[number]): { opaque: number; colours: number } {
-  const data = pixels(p);
-  let opaque = 0;
-  const colours = new Set<number>();
-  for (let i = 0; i < data.length; i += 4 * 7) {
-    if (data[i + 3] > 0) opaque++;
-    colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
-  }
-  return { opaque: opaque / (data.length / (4 * 7)), colours: colours.size };
-}
-
 describe("stage show and top list art", () => {
   it("registers every picture once", () => {
     const reg = new Registry();
@@ -56,7 +45,7 @@ describe("stage show and top list art", () => {
   });
 
   it.each(ALL.map((p) => [p.path, p] as const))("%s draws a picture, not an empty or flat box", (_path, p) => {
-    const { opaque, colours } = coverage(p);
+    const { opaque, colours } = coverage(pixels(p));
     // An emotion covers only its marks on the face; a beam is mostly light.
     expect(opaque).toBeGreaterThan(p.path.startsWith(EMOTIONS) ? 0.01 : 0.05);
     expect(colours).toBeGreaterThan(3);

@@ -4,7 +4,7 @@
 // dislike buttons, the plate of the entry's name and likes, and the stamina plate.
 import { darken, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
-import { disc, GOLD, heart, heartPath, LILAC, PINK, rand, ROSE, roundRect, shadowedRoundRect, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { disc, downward, GOLD, heart, heartDisc, heartPath, LILAC, PINK, rand, ROSE, roundRect, shadowedRoundRect, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
 import { staminaSign } from "./stamina";
 
 const W = 1080;
@@ -112,9 +112,7 @@ function curtain(ctx: Ctx, side: -1 | 1, top: number, bottom: number, tie: numbe
 
 function valance(ctx: Ctx): void {
   const h = 120;
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, darken(VELVET, 0.35));
-  g.addColorStop(1, VELVET);
+  const g = downward(ctx, 0, h, [darken(VELVET, 0.35), VELVET]);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, W, h);
   const swag = 135;
@@ -148,9 +146,7 @@ function valance(ctx: Ctx): void {
 }
 
 function stageTop(ctx: Ctx, rng: () => number): void {
-  const g = ctx.createLinearGradient(0, 0, 0, HALF);
-  g.addColorStop(0, WALL_TOP);
-  g.addColorStop(1, WALL_LOW);
+  const g = downward(ctx, 0, HALF, [WALL_TOP, WALL_LOW]);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, W, HALF);
   // light rising from behind the performers
@@ -240,9 +236,7 @@ function runwayEdge(y: number): number {
 
 function stageBottom(ctx: Ctx, rng: () => number): void {
   // the floor
-  const floor = ctx.createLinearGradient(0, 0, 0, FLOOR_FRONT);
-  floor.addColorStop(0, "#4a2468");
-  floor.addColorStop(1, "#a85a9a");
+  const floor = downward(ctx, 0, FLOOR_FRONT, ["#4a2468", "#a85a9a"]);
   ctx.fillStyle = floor;
   ctx.fillRect(0, 0, W, FLOOR_FRONT);
   // boards running toward the back
@@ -277,9 +271,7 @@ function stageBottom(ctx: Ctx, rng: () => number): void {
   ctx.lineTo(W / 2 + runwayEdge(FLOOR_FRONT), FLOOR_FRONT);
   ctx.lineTo(W / 2 - runwayEdge(FLOOR_FRONT), FLOOR_FRONT);
   ctx.closePath();
-  const carpet = ctx.createLinearGradient(0, 0, 0, FLOOR_FRONT);
-  carpet.addColorStop(0, "#b2387e");
-  carpet.addColorStop(1, "#ff7fb8");
+  const carpet = downward(ctx, 0, FLOOR_FRONT, ["#b2387e", "#ff7fb8"]);
   ctx.fillStyle = carpet;
   ctx.fill();
   ctx.clip();
@@ -318,9 +310,7 @@ function stageBottom(ctx: Ctx, rng: () => number): void {
   curtain(ctx, -1, -40, 70, null);
   curtain(ctx, 1, -40, 70, null);
   // the stage's front edge with its footlights
-  const apron = ctx.createLinearGradient(0, FLOOR_FRONT, 0, FLOOR_FRONT + APRON);
-  apron.addColorStop(0, "#5a1a4e");
-  apron.addColorStop(1, "#2a0c2e");
+  const apron = downward(ctx, FLOOR_FRONT, FLOOR_FRONT + APRON, ["#5a1a4e", "#2a0c2e"]);
   ctx.fillStyle = apron;
   ctx.fillRect(0, FLOOR_FRONT, W, APRON);
   ctx.fillStyle = GOLD;
@@ -333,9 +323,7 @@ function stageBottom(ctx: Ctx, rng: () => number): void {
   }
   // the audience in the dark
   const top = FLOOR_FRONT + APRON;
-  const hall = ctx.createLinearGradient(0, top, 0, HALF);
-  hall.addColorStop(0, "#1f0b30");
-  hall.addColorStop(1, "#12061c");
+  const hall = downward(ctx, top, HALF, ["#1f0b30", "#12061c"]);
   ctx.fillStyle = hall;
   ctx.fillRect(0, top, W, HALF - top);
   for (let row = 0; row < 4; row++) {
@@ -424,10 +412,7 @@ function beam(ctx: Ctx, colour: string, r: () => number): void {
   ctx.lineTo(0, h);
   ctx.closePath();
   ctx.clip();
-  const along = ctx.createLinearGradient(0, 0, 0, h);
-  along.addColorStop(0, rgba(colour, 0.55));
-  along.addColorStop(0.6, rgba(colour, 0.2));
-  along.addColorStop(1, rgba(colour, 0));
+  const along = downward(ctx, 0, h, [[0, rgba(colour, 0.55)], [0.6, rgba(colour, 0.2)], [1, rgba(colour, 0)]]);
   ctx.fillStyle = along;
   ctx.fillRect(0, 0, w, h);
   // a brighter core down the middle
@@ -451,15 +436,7 @@ function beam(ctx: Ctx, colour: string, r: () => number): void {
 
 function likeButton(ctx: Ctx): void {
   const s = 230;
-  disc(ctx, s, ROSE);
-  ctx.save();
-  ctx.shadowColor = "rgba(120,20,70,0.4)";
-  ctx.shadowBlur = 8;
-  ctx.shadowOffsetY = 5;
-  heartPath(ctx, s / 2, s / 2 + 8, 120);
-  ctx.fillStyle = "#ffffff";
-  ctx.fill();
-  ctx.restore();
+  heartDisc(ctx, s, ROSE, 120);
   heart(ctx, s / 2, s / 2 + 10, 80, "#ff8cbf");
   sparkle(ctx, s / 2 + 52, s / 2 - 44, 14, "#ffffff", 1);
 }
@@ -502,16 +479,12 @@ function namePlate(ctx: Ctx): void {
   const h = 190;
   shadowedRoundRect(ctx, 8, 8, w - 16, h - 20, 56, lighten(PINK, 0.2), { color: "rgba(40,0,40,0.45)", blur: 16, drop: 6 });
   roundRect(ctx, 16, 16, w - 32, h - 36, 48);
-  const g = ctx.createLinearGradient(0, 16, 0, h - 20);
-  g.addColorStop(0, "#ffffff");
-  g.addColorStop(1, "#ffeef7");
+  const g = downward(ctx, 16, h - 20, ["#ffffff", "#ffeef7"]);
   ctx.fillStyle = g;
   ctx.fill();
   // the lower row: a rose strip for the like count
   roundRect(ctx, 70, 110, w - 140, 58, 29);
-  const strip = ctx.createLinearGradient(0, 110, 0, 168);
-  strip.addColorStop(0, lighten(ROSE, 0.3));
-  strip.addColorStop(1, ROSE);
+  const strip = downward(ctx, 110, 168, [lighten(ROSE, 0.3), ROSE]);
   ctx.fillStyle = strip;
   ctx.fill();
   heart(ctx, 108, 139, 44, "#ffffff");

@@ -3,7 +3,7 @@
 // draws the same sign small.
 import { darken, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
-import { GOLD, heartPath, panel, PINK, rand, ROSE, roundRect, shadowedRoundRect, sparkle, type Ctx, type UiPicture } from "./kit";
+import { downward, GOLD, heartPath, panel, pill, PINK, rand, ROSE, sparkle, type Ctx, type UiPicture } from "./kit";
 
 /** The lightning bolt of the stamina sign, centred on (x, y), s high. */
 function bolt(ctx: Ctx, x: number, y: number, s: number): void {
@@ -29,10 +29,7 @@ export function staminaSign(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.fill();
   ctx.restore();
   heartPath(ctx, x, y + s * 0.04, s * 0.86);
-  const g = ctx.createLinearGradient(0, y - s * 0.4, 0, y + s * 0.45);
-  g.addColorStop(0, lighten(PINK, 0.3));
-  g.addColorStop(0.6, ROSE);
-  g.addColorStop(1, darken(ROSE, 0.12));
+  const g = downward(ctx, y - s * 0.4, y + s * 0.45, [[0, lighten(PINK, 0.3)], [0.6, ROSE], [1, darken(ROSE, 0.12)]]);
   ctx.fillStyle = g;
   ctx.fill();
   // gloss on the left lobe
@@ -42,9 +39,7 @@ export function staminaSign(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.fill();
   ctx.save();
   bolt(ctx, x + s * 0.02, y + s * 0.04, s * 0.52);
-  const b = ctx.createLinearGradient(0, y - s * 0.25, 0, y + s * 0.3);
-  b.addColorStop(0, "#fff6c4");
-  b.addColorStop(1, GOLD);
+  const b = downward(ctx, y - s * 0.25, y + s * 0.3, ["#fff6c4", GOLD]);
   ctx.fillStyle = b;
   ctx.fill();
   ctx.lineWidth = Math.max(2, s * 0.025);
@@ -66,9 +61,7 @@ function halo(ctx: Ctx): void {
   ctx.translate(c, c);
   for (let i = 0; i < 16; i++) {
     ctx.rotate((Math.PI * 2) / 16);
-    const g = ctx.createLinearGradient(0, 0, 0, -c);
-    g.addColorStop(0, "rgba(255,236,170,0.75)");
-    g.addColorStop(1, "rgba(255,236,170,0)");
+    const g = downward(ctx, 0, -c, ["rgba(255,236,170,0.75)", "rgba(255,236,170,0)"]);
     ctx.fillStyle = g;
     ctx.beginPath();
     ctx.moveTo(-18, 0);
@@ -88,24 +81,11 @@ function halo(ctx: Ctx): void {
   ctx.fill();
 }
 
-function amountRibbon(ctx: Ctx): void {
-  const w = 300;
-  const h = 104;
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, lighten(ROSE, 0.35));
-  g.addColorStop(1, ROSE);
-  shadowedRoundRect(ctx, 8, 8, w - 16, h - 20, (h - 20) / 2, g, { color: "rgba(120,40,90,0.3)", blur: 10, drop: 4 });
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "rgba(255,255,255,0.9)";
-  roundRect(ctx, 14, 14, w - 28, h - 32, (h - 32) / 2);
-  ctx.stroke();
-}
-
 export const pictures: UiPicture[] = [
   { path: "common/tili_max", w: 320, h: 320, draw: (ctx, r) => bigStamina(ctx, rand(r)) },
   { path: "pops/shop_panel", w: 860, h: 980, draw: (ctx, r) => panel(ctx, 860, 980, PINK, rand(r), { bow: true }) },
   { path: "pops/shop_halo", w: 520, h: 520, draw: (ctx) => halo(ctx) },
-  { path: "pops/shop_amount", w: 300, h: 104, draw: (ctx) => amountRibbon(ctx) },
+  { path: "pops/shop_amount", w: 300, h: 104, draw: (ctx) => pill(ctx, 300, 104, ROSE) },
 ];
 
 export function addStaminaArt(reg: Registry): void {

@@ -4,7 +4,7 @@
 // and the twelve players' avatars the lists name.
 import { darken, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
-import { disc, gloss, GOLD, heart, heartPath, LILAC, MINT, PINK, rand, ribbon, ROSE, roundRect, shadowedRoundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { downward, gloss, GOLD, heart, heartDisc, LILAC, MINT, PINK, pill, rand, ribbon, ROSE, roundRect, shadowedRoundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 const CELL_W = 1000;
 const CELL_H = 880;
@@ -43,10 +43,7 @@ function confetti(ctx: Ctx, rng: () => number, w: number, h: number, n: number, 
 function pageBackground(ctx: Ctx, rng: () => number): void {
   const W = 1080;
   const H = 2520;
-  const g = ctx.createLinearGradient(0, 0, 0, H);
-  g.addColorStop(0, "#ffd3ea");
-  g.addColorStop(0.5, "#eadcff");
-  g.addColorStop(1, "#d3e7ff");
+  const g = downward(ctx, 0, H, ["#ffd3ea", "#eadcff", "#d3e7ff"]);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, W, H);
   // diagonal ribbons of light
@@ -95,10 +92,7 @@ function crownShape(ctx: Ctx, x: number, y: number, w: number, h: number, fill: 
   ctx.lineTo(w * 0.98, h * 0.28);
   ctx.lineTo(w * 0.92, h * 0.88);
   ctx.closePath();
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, lighten(fill, 0.45));
-  g.addColorStop(0.6, fill);
-  g.addColorStop(1, deep);
+  const g = downward(ctx, 0, h, [[0, lighten(fill, 0.45)], [0.6, fill], [1, deep]]);
   ctx.fillStyle = g;
   ctx.fill();
   ctx.lineWidth = Math.max(2, w * 0.04);
@@ -145,9 +139,7 @@ function cellCard(ctx: Ctx, rng: () => number): void {
   const inset = pad + 9;
   const inner = () => roundRect(ctx, inset, inset, CELL_W - inset * 2, CELL_H - inset * 2 - 6, 52);
   inner();
-  const body = ctx.createLinearGradient(0, inset, 0, CELL_H - inset);
-  body.addColorStop(0, "#fff6fb");
-  body.addColorStop(1, "#f6ecff");
+  const body = downward(ctx, inset, CELL_H - inset, ["#fff6fb", "#f6ecff"]);
   ctx.fillStyle = body;
   ctx.fill();
   ctx.lineWidth = 5;
@@ -157,9 +149,7 @@ function cellCard(ctx: Ctx, rng: () => number): void {
   inner();
   ctx.clip();
   // the header band
-  const band = ctx.createLinearGradient(0, inset, 0, HEADER);
-  band.addColorStop(0, "#ffe2f0");
-  band.addColorStop(1, "#f3e6ff");
+  const band = downward(ctx, inset, HEADER, ["#ffe2f0", "#f3e6ff"]);
   ctx.fillStyle = band;
   ctx.fillRect(0, 0, CELL_W, HEADER);
   ctx.setLineDash([14, 12]);
@@ -172,9 +162,7 @@ function cellCard(ctx: Ctx, rng: () => number): void {
   ctx.setLineDash([]);
   // the little stage: a soft spotlight over both figures and a round platform under them
   for (const x of [CELL_W / 2 - 200, CELL_W / 2 + 200]) {
-    const cone = ctx.createLinearGradient(0, HEADER, 0, SOLES);
-    cone.addColorStop(0, "rgba(255,255,255,0)");
-    cone.addColorStop(1, "rgba(255,255,255,0.75)");
+    const cone = downward(ctx, HEADER, SOLES, ["rgba(255,255,255,0)", "rgba(255,255,255,0.75)"]);
     ctx.fillStyle = cone;
     ctx.beginPath();
     ctx.moveTo(x - 40, HEADER);
@@ -192,9 +180,7 @@ function cellCard(ctx: Ctx, rng: () => number): void {
   ctx.fill();
   ctx.beginPath();
   ctx.ellipse(CELL_W / 2, SOLES, 430, 34, 0, 0, Math.PI * 2);
-  const top = ctx.createLinearGradient(0, SOLES - 34, 0, SOLES + 34);
-  top.addColorStop(0, lighten(PINK, 0.55));
-  top.addColorStop(1, PINK);
+  const top = downward(ctx, SOLES - 34, SOLES + 34, [lighten(PINK, 0.55), PINK]);
   ctx.fillStyle = top;
   ctx.fill();
   ctx.strokeStyle = "rgba(255,255,255,0.9)";
@@ -214,30 +200,13 @@ function cellCard(ctx: Ctx, rng: () => number): void {
 }
 
 function likesPlate(ctx: Ctx): void {
-  const w = 230;
-  const h = 92;
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, lighten(ROSE, 0.3));
-  g.addColorStop(1, ROSE);
-  shadowedRoundRect(ctx, 6, 6, w - 12, h - 16, (h - 16) / 2, g, { color: "rgba(120,40,90,0.3)", blur: 8, drop: 3 });
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "rgba(255,255,255,0.9)";
-  roundRect(ctx, 11, 11, w - 22, h - 26, (h - 26) / 2);
-  ctx.stroke();
+  pill(ctx, 230, 92, ROSE);
   heart(ctx, 48, 44, 42, "#ffffff");
 }
 
 function heartButton(ctx: Ctx): void {
   const s = 150;
-  disc(ctx, s, ROSE);
-  ctx.save();
-  ctx.shadowColor = "rgba(120,20,70,0.4)";
-  ctx.shadowBlur = 6;
-  ctx.shadowOffsetY = 3;
-  heartPath(ctx, s / 2, s / 2 + 6, 78);
-  ctx.fillStyle = "#ffffff";
-  ctx.fill();
-  ctx.restore();
+  heartDisc(ctx, s, ROSE, 78);
   // the little plus of "one more"
   ctx.beginPath();
   ctx.arc(s - 36, 38, 20, 0, Math.PI * 2);
@@ -276,9 +245,7 @@ function avatarRing(ctx: Ctx): void {
 
 function defaultAvatar(ctx: Ctx): void {
   const s = 120;
-  const g = ctx.createLinearGradient(0, 0, 0, s);
-  g.addColorStop(0, lighten(LILAC, 0.3));
-  g.addColorStop(1, LILAC);
+  const g = downward(ctx, 0, s, [lighten(LILAC, 0.3), LILAC]);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, s, s);
   ctx.fillStyle = "rgba(255,255,255,0.92)";
@@ -299,9 +266,7 @@ function ownBar(ctx: Ctx): void {
   shadowedRoundRect(ctx, 10, 12, w - 20, h - 28, 70, g, { color: "rgba(90,30,90,0.35)", blur: 20, drop: 8 });
   // the cream inside, leaving the rank on rose at the left
   roundRect(ctx, 250, 30, w - 280, h - 64, 52);
-  const inner = ctx.createLinearGradient(0, 30, 0, h - 34);
-  inner.addColorStop(0, "#ffffff");
-  inner.addColorStop(1, "#fff0f8");
+  const inner = downward(ctx, 30, h - 34, ["#ffffff", "#fff0f8"]);
   ctx.fillStyle = inner;
   ctx.fill();
   gloss(ctx, 10, 12, w - 20, h - 28, 70, 0.3);
@@ -329,9 +294,7 @@ function detailButton(ctx: Ctx): void {
   const w = 170;
   const h = 150;
   const pad = 10;
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, lighten(MINT, 0.35));
-  g.addColorStop(1, darken(MINT, 0.08));
+  const g = downward(ctx, 0, h, [lighten(MINT, 0.35), darken(MINT, 0.08)]);
   shadowedRoundRect(ctx, pad, pad, w - pad * 2, h - pad * 2.4, 40, g, { color: rgba(darken(MINT, 0.5), 0.35), blur: 12, drop: 5 });
   ctx.lineWidth = 4;
   ctx.strokeStyle = "rgba(255,255,255,0.9)";
@@ -420,17 +383,13 @@ function head(ctx: Ctx, i: number): void {
   ctx.beginPath();
   ctx.arc(c, c, c, 0, Math.PI * 2);
   ctx.clip();
-  const bg = ctx.createLinearGradient(0, 0, 0, s);
-  bg.addColorStop(0, lighten(BACKDROPS[i % BACKDROPS.length], 0.4));
-  bg.addColorStop(1, BACKDROPS[i % BACKDROPS.length]);
+  const bg = downward(ctx, 0, s, [lighten(BACKDROPS[i % BACKDROPS.length], 0.4), BACKDROPS[i % BACKDROPS.length]]);
   ctx.fillStyle = bg;
   ctx.fillRect(0, 0, s, s);
   for (let k = 0; k < 4; k++) sparkle(ctx, 20 + ((k * 37 + i * 11) % 120), 20 + ((k * 53 + i * 7) % 60), 6, "#ffffff", 0.8);
   const fillHair = (path: () => void) => {
     path();
-    const g = ctx.createLinearGradient(0, 20, 0, s);
-    g.addColorStop(0, lighten(hair, 0.25));
-    g.addColorStop(1, hair);
+    const g = downward(ctx, 20, s, [lighten(hair, 0.25), hair]);
     ctx.fillStyle = g;
     ctx.fill();
     ctx.lineWidth = 3;

@@ -53,6 +53,14 @@ export default class UI {
     if (bottom && h < DESIGN_HEIGHT) bottom.y = (page.height - h) / 2;
   }
 
+  /** Grows a list's height by the amount (a negative one shrinks it) and gives its "view" that height. */
+  static growList(list: Node | null | undefined, by: number): void {
+    if (!list || by === 0) return;
+    list.height += by;
+    const view = list.getChildByName("view");
+    if (view) view.height = list.height;
+  }
+
   static rightInside(node: Node, done?: () => void): void {
     node.x = DESIGN_WIDTH;
     tween(node).to(0.3, { x: 0 }).call(whenDone(done)).start();
