@@ -2,7 +2,9 @@
 // node's box, and reading nodes, labels, toasts and the store from the page.
 import type { Page } from "playwright-core";
 import { TEXT_KEYS } from "../src/game/data/CueWords";
+import * as PREFAB from "../src/game/prefabs/paths";
 import { until, type TestContext } from "./harness";
+import { buttonsIn } from "./screens";
 
 export const START = "Canvas/pages/Loading/bottom/btn_start";
 export const ROOM = "Canvas/pages/DressingRoom";
@@ -166,11 +168,16 @@ export async function openRoom(t: TestContext, query = "", watch?: (page: Page) 
   const page = await t.newPage();
   watch?.(page);
   await page.goto(t.baseUrl + query);
+  await startRoom(page);
+  return page;
+}
+
+/** On the start screen: START tapped, then the room open with its figures dressed. */
+export async function startRoom(page: Page): Promise<void> {
   await until(() => shown(page, START), "START shows");
   await tap(page, START);
   await until(async () => (await figureCount(page)) > 0 && (await childNames(page, GRID)).length > 0, "the room opens with figures and a grid", 30_000);
   await until(() => figuresDrawn(page, IMAGES), "the figures' pictures arrive");
-  return page;
 }
 
 /** Posts to the game server from the test, as another player would (uid in the body). */
@@ -191,7 +198,8 @@ export async function openMenu(page: Page): Promise<void> {
 
 /** A tap on the dim layer below the panel closes the menu. */
 export async function closeMenu(page: Page): Promise<void> {
-  await page.touchscreen.tap(270, 1100);
+  const r = await page.evaluate((p) => (window as any).__page.rectOf(p), MENU);
+  await page.touchscreen.tap(r.left + r.width / 4, r.top + r.height + 40);
   await until(async () => !(await shown(page, MENU)), "the menu closes");
 }
 
@@ -213,3 +221,91 @@ export async function openInvitation(page: Page): Promise<void> {
 
 /** Clears the server's failure switches and rate limits (tests share one server). */
 export const resetServer = (t: TestContext) => fetch(new URL("/__test/reset", t.baseUrl), { method: "POST", body: "{}" });
+
+/** What a walk through the pages calls at each page: its name, the buttons to reach, the subtree whose labels to check. */
+export type Look = (step: string, buttons: string[], root?: string) => Promise<void>;
+
+/** Pop-ups that nothing in the room opens here, by prefab path, with what their openers hand over. */
+export const POPS_BY_PATH: ReadonlyArray<[string, unknown[]]> = [
+  [PREFAB.PopSetting, []],
+  [PREFAB.PopConfirm, [say("SAVE_SUCC")]],
+  [PREFAB.PopRecommendApps, []],
+  [PREFAB.PopVerifyID, []],
+  [PREFAB.PopUnder18Notice, []],
+  [PREFAB.PopEULA, []],
+  [PREFAB.PopPrivacyPolicy, []],
+];
+
+const PAGES = "Canvas/pages";
+const POP_CHOOSE = `${PAGES}/PopChoose`;
+const SHOP = `${PAGES}/Shop`;
+const nameOf = (path: string) => path.slice(path.lastIndexOf("/") + 1);
+
+async function opened(page: Page, path: string): Promise<void> {
+  await until(() => shown(page, path), `${path} opens`);
+  await settled(page, path);
+}
+
+async function closed(page: Page, path: string): Promise<void> {
+  await until(async () => !(await shown(page, path)), `${path} closes`);
+}
+
+const buttons = (page: Page, group: string, deep = false): Promise<string[]> => buttonsIn(page, group, { deep });
+
+/**
+ * From the start screen: the start page, the room with its grid and with its album strip, its more
+ * menu (with the save toast when asked),
+ * the invitation page, the figure-set pop, the shop and every pop-up, each shown in turn to `look`.
+ * `during` runs on the invitation page (an edit there, say) before it closes.
+ */
+export async function tourPages(page: Page, look: Look, opts: { toast?: boolean; during?: (page: Page) => Promise<void> } = {}): Promise<void> {
+  await until(() => shown(page, START), "START shows");
+  await look("1-start", [START]);
+
+  await startRoom(page);
+  await settled(page, `${ROOM}/bottom`);
+  await look("2-room", [...(await buttons(page, `${ROOM}/head`)), ...(await buttons(page, `${ROOM}/bottom`))]);
+  await tap(page, `${ROOM}/bottom/btn_album`);
+  await until(() => shown(page, `${STRIP}/add/txt`), "the album strip shows its cells");
+  await look("2-room-album", [`${STRIP}/0`, `${STRIP}/add`], `${ROOM}/bottom`);
+
+  await openMenu(page);
+  await settled(page, MENU);
+  await look("3-more", await buttons(page, MENU), `${ROOM}/MoreLayer`);
+  if (opts.toast) {
+    await tap(page, `${MENU}/save`);
+    await until(async () => (await toast(page)) !== null, "the save toast shows");
+    await look("3-more-toast", [], "Tips");
+    await toastGone(page);
+  }
+
+  await openInvitation(page);
+  const head = `${INVITATION}/head`;
+  await look("4-invitation", [...(await buttons(page, head)), `${head}/edit_bg/edit`], INVITATION);
+  await opts.during?.(page);
+  await tap(page, `${head}/btn_close`);
+  await closed(page, INVITATION);
+  await closeMenu(page);
+
+  await tap(page, `${ROOM}/head/btn_choose`);
+  await opened(page, `${POP_CHOOSE}/pop_frame`);
+  await look("5-figure-sets", await buttons(page, `${POP_CHOOSE}/pop_frame`, true), POP_CHOOSE);
+  await tap(page, `${POP_CHOOSE}/pop_frame/btn_close`);
+  await closed(page, POP_CHOOSE);
+
+  await page.evaluate((p) => (window as any).__page.open(p), PREFAB.Shop);
+  await opened(page, `${SHOP}/head/list`);
+  await until(() => page.evaluate((p) => (window as any).__page.find(p)?.children.length > 0, `${SHOP}/head/list/view/content`), "the shop lists its suits");
+  await look("6-shop", await buttons(page, `${SHOP}/head`), SHOP);
+  await tap(page, `${SHOP}/head/btn_close`);
+  await closed(page, SHOP);
+
+  for (const [i, [prefab, args]] of POPS_BY_PATH.entries()) {
+    const path = `${PAGES}/${nameOf(prefab)}`;
+    await page.evaluate(([p, a]) => (window as any).__page.open(p, ...(a as unknown[])), [prefab, args] as const);
+    await opened(page, path);
+    await look(`${7 + i}-${nameOf(prefab)}`, await buttons(page, path, true), path);
+    await page.evaluate((p) => (window as any).__page.find(p).destroy(), path);
+    await closed(page, path);
+  }
+}

@@ -39,16 +39,21 @@ test("the canvas is drawn at the window size, sharp at the pixel ratio", async (
   await t.screenshot(page, "test-scene-phone");
 });
 
-test("a wider window shows more at the sides", async (t) => {
+test("a wider window shows the game in a portrait column in its middle", async (t) => {
   const page = await t.newPage({ viewport: { width: 1000, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
   await page.goto(`${t.baseUrl}?scene=test`);
   await ready(page);
-  const view = await page.evaluate(() => {
+  const [view, column] = await page.evaluate(() => {
     const v = (window as any).__page.director.view;
-    return [Math.round(v.visibleWidth), Math.round(v.visibleHeight)];
+    const r = (document.getElementById("game") as HTMLCanvasElement).getBoundingClientRect();
+    return [
+      [Math.round(v.visibleWidth), Math.round(v.visibleHeight)],
+      [r.left, r.top, r.width, r.height],
+    ];
   });
-  expectEqual(view, [3000, 2400], "visible size");
-  expectColor(await pixel(page, 998, 400), PINK, "right edge");
+  expectEqual(view, [1080, 1920], "visible size: the widest phone's");
+  expectEqual(column, [275, 0, 450, 800], "the column in the window");
+  expectColor(await pixel(page, 448, 400), PINK, "the column's right edge");
   await t.screenshot(page, "test-scene-wide");
 });
 

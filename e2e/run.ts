@@ -43,6 +43,9 @@ async function main(): Promise<number> {
         async newPage(opts) {
           const context = await browser.newContext({ viewport: { width: 540, height: 1200 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, ...opts });
           const page = await context.newPage();
+          // The test files are compiled keeping function names, through a helper that functions
+          // handed to page.evaluate call in the page too.
+          await page.addInitScript("window.__name = (f) => f");
           page.on("pageerror", (e) => console.error(`  [page error] ${e.message}`));
           pages.push(page);
           return page;

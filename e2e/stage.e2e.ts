@@ -5,6 +5,7 @@
 import type { Page } from "playwright-core";
 import { expectEqual, test, until, type TestContext } from "./harness";
 import { figuresDrawn, resetServer, shown, START, storage, tap, textOf } from "./game-page";
+import { buttonsIn, missingGlyphs, openAt, PageChecks, SHAPES, type Shape } from "./screens";
 
 const SHOW = "Canvas/pages/StageShow";
 const TOP = "Canvas/pages/StageToplist";
@@ -35,6 +36,23 @@ const stageState = (page: Page) =>
       emotion: c.emojiAni.map((a: any) => (a?.node.active ? a.animation : null)),
     };
   }, SHOW);
+
+/** Whether the figures of the first cells (those the list shows at first) wear every picture. */
+const firstCellsDrawn = (page: Page, n = 3) =>
+  page.evaluate(
+    ([p, count]) => {
+      const cells = (window as any).__page.find(p)?.children.slice(0, count) ?? [];
+      if (!cells.length) return false;
+      return cells.every((cell: any) => {
+        const figures = cell.getChildByName("body")?.children ?? [];
+        return (
+          figures.length === 2 &&
+          figures.every((f: any) => f.children.every((layer: any) => !layer.active || layer.components.every((c: any) => !("spriteFrame" in c) || c.spriteFrame)))
+        );
+      });
+    },
+    [CELLS, n] as const,
+  );
 
 const listed = async (t: TestContext, name: string) => (await (await fetch(new URL(LIST + name, t.baseUrl))).json()) as { uid: string; likes: number; name: string }[];
 
@@ -104,7 +122,7 @@ test("top list: the week's ranking with the player's own entry, a heart the serv
   expectEqual([await textOf(page, `${TOP}/bottom/bar/rank_txt`), await textOf(page, `${TOP}/bottom/bar/heart_txt`)], ["No.3", String(week[2].likes)], "the own bar");
   const names = await page.evaluate((p) => (window as any).__page.find(p).children.map((c: any) => c.getChildByName("nickname").components.find((x: any) => "string" in x).string), CELLS);
   expectEqual(names.slice(0, 4), [week[0].name, week[1].name, "（我）", week[3].name], "the first cells in rank order, the own one as （我）");
-  await until(() => figuresDrawn(page, CELLS), "the cells' figures are dressed", 10000);
+  await until(() => firstCellsDrawn(page), "the first cells' figures are dressed", 30000);
   await page.waitForTimeout(300);
   await t.screenshot(page, "toplist-1");
 
@@ -119,45 +137,50 @@ test("top list: the week's ranking with the player's own entry, a heart the serv
   await until(async () => !(await shown(page, TOP)), "detail closes the page");
 });
 
-const SHAPES = [
-  { name: "16x9", width: 540, height: 960 },
-  { name: "19.5x9", width: 540, height: 1170 },
-  { name: "9x20", width: 540, height: 1200 },
-  { name: "21x9", width: 540, height: 1260 },
-  { name: "ipad", width: 768, height: 1024 },
-  { name: "landscape", width: 1280, height: 720 },
-];
+/** Opens the prefab by its path on a window of the shape and waits for what it shows. */
+async function openShaped(t: TestContext, shape: Shape, path: string, query = ""): Promise<Page> {
+  const page = await openAt(t, shape, query);
+  await until(() => shown(page, START), "the start page shows");
+  await page.evaluate((p) => (window as any).__page.open(p), path);
+  return page;
+}
 
-/** Whether the node's box lies inside the window and a tap at its centre reaches it. */
-const reachable = (page: Page, path: string) =>
-  page.evaluate((p) => {
-    const w = (window as any).__page;
-    const r = w.rectOf(p);
-    if (!r) return false;
-    return r.left >= 0 && r.top >= 0 && r.left + r.width <= innerWidth && r.top + r.height <= innerHeight;
-  }, path);
+/**
+ * The stage show with a pair standing at the front, then the top list with its cells and own bar,
+ * each looked at (a screenshot "<prefix>-stage" and "<prefix>-toplist"); gives every fault found.
+ */
+async function lookAtBoth(t: TestContext, shape: Shape, prefix: string, query = ""): Promise<string[]> {
+  const show = await openShaped(t, shape, "prefab/pages/StageShow", query);
+  await until(async () => (await stageState(show))?.step === 2, `${shape.name}: a pair stands`, 10000);
+  await until(() => figuresDrawn(show, `${SHOW}/ahead`), "the figures' pictures");
+  const stage = new PageChecks(t, show, prefix);
+  await stage.look("stage", [...(await buttonsIn(show, `${SHOW}/head`)), ...(await buttonsIn(show, `${SHOW}/bottom`))], SHOW);
+  await show.context().close();
+  const top = await openShaped(t, shape, "prefab/pages/StageToplist", query);
+  await until(() => shown(top, `${TOP}/bottom/bar/btn_detail`), `${shape.name}: the own bar`);
+  await until(async () => (await top.evaluate((p) => (window as any).__page.find(p)?.children.length ?? 0, CELLS)) > 0, "the cells");
+  // Every cell's pictures are asked for at once; on a busy machine the first ones can take a while.
+  await until(() => firstCellsDrawn(top), "the first cells' figures", 30000);
+  const list = new PageChecks(t, top, prefix);
+  await list.look("toplist", [...(await buttonsIn(top, `${TOP}/head`)), ...(await buttonsIn(top, `${TOP}/bottom`, { deep: true })), `${CELLS}/StageTopItem/btn_add`], TOP);
+  const missing = await missingGlyphs(top, [...stage.texts, ...list.texts]);
+  await top.context().close();
+  return [...stage.faults, ...list.faults, ...(missing.length ? [`no glyph for ${missing.join(", ")}`] : [])];
+}
 
-test("both pages at every screen shape: their buttons inside the window", async (t) => {
+function expectNoFaults(prefix: string, faults: string[]): void {
+  if (faults.length) throw new Error(`${faults.length} fault(s) at ${prefix}:\n  ${faults.join("\n  ")}`);
+}
+
+for (const shape of SHAPES) {
+  test(`at ${shape.name}: the stage show and the top list keep their buttons reachable and their texts in their boxes`, async (t) => {
+    await resetServer(t);
+    expectNoFaults(shape.name, await lookAtBoth(t, shape, `stage-${shape.name}`));
+  });
+}
+
+test("in a long language the two pages keep their texts in their boxes: the game's fixed texts and the players' names", async (t) => {
   await resetServer(t);
-  for (const shape of SHAPES) {
-    const size = { width: shape.width, height: shape.height };
-    const show = await openByPath(t, "prefab/pages/StageShow", size);
-    await until(async () => (await stageState(show))?.step === 2, `${shape.name}: a pair stands`, 10000);
-    await until(() => figuresDrawn(show, `${SHOW}/ahead`), "the figures' pictures");
-    for (const b of ["head/btn_close", "bottom/like", "bottom/dislike", "head/tili", "bottom/info"]) {
-      if (!(await reachable(show, `${SHOW}/${b}`))) throw new Error(`${shape.name}: ${b} is outside the window`);
-    }
-    await t.screenshot(show, `stage-shape-${shape.name}`);
-    await show.context().close();
-    const top = await openByPath(t, "prefab/pages/StageToplist", size);
-    await until(() => shown(top, `${TOP}/bottom/bar/btn_detail`), `${shape.name}: the own bar`);
-    await until(async () => (await top.evaluate((p) => (window as any).__page.find(p)?.children.length ?? 0, CELLS)) > 0, "the cells");
-    await until(() => figuresDrawn(top, CELLS), "the cells' figures", 10000);
-    for (const b of ["head/btn_close", "bottom/bar/btn_detail", "bottom/bar/rank_txt"]) {
-      if (!(await reachable(top, `${TOP}/${b}`))) throw new Error(`${shape.name}: ${b} is outside the window`);
-    }
-    await top.waitForTimeout(200);
-    await t.screenshot(top, `toplist-shape-${shape.name}`);
-    await top.context().close();
-  }
+  const phone = SHAPES.find((s) => s.name === "1080x1920")!;
+  expectNoFaults("de", await lookAtBoth(t, phone, "stage-lang-de", "?host=ios&lang=de&country=DE"));
 });

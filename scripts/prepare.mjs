@@ -42,16 +42,19 @@ function fontList() {
 }
 
 /**
- * Chromium and the CJK font (needed by the browser tests), and the fonts of the other scripts the
- * titles are written in (Thai, Devanagari, ...; without them those titles fall back to Latin):
- * installed from Debian's packages when we may, else a clear message.
+ * Chromium and the CJK font (needed by the browser tests), the fonts of the other scripts the texts
+ * and titles are written in (Thai, Devanagari, Arabic, ...; without them those fall back to Latin),
+ * and the symbol font the happy face of the toasts is drawn in: installed from Debian's packages when
+ * we may, else a clear message.
  */
 export function ensureBrowser() {
   const fonts = fontList();
   const need = [];
   if (!findChromium()) need.push("chromium");
   if (!/CJK/i.test(fonts)) need.push("fonts-noto-cjk");
-  const wanted = /Noto Sans Devanagari/i.test(fonts) ? [] : ["fonts-noto-core"];
+  const wanted = [];
+  if (!/Noto Sans Devanagari/i.test(fonts)) wanted.push("fonts-noto-core");
+  if (!/Symbola/i.test(fonts)) wanted.push("fonts-symbola");
   if (!need.length && !wanted.length) return true;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && onPath("apt-get")) {

@@ -1,5 +1,6 @@
 // Browser entry: picks the host stand-in from the query, points the game at the server that serves
 // the page, and boots the scene Main ("?scene=test" boots the engine's small test scene instead).
+import { VISIBLE_HEIGHTS } from "./game/common/screen";
 import Settings from "./game/common/Settings";
 import { hostFromQuery, installHost } from "./platform/hosts";
 import { bootPage } from "./platform/page";
@@ -9,7 +10,7 @@ const query = new URLSearchParams(location.search);
 async function boot(): Promise<void> {
   if (query.get("scene") === "test") {
     const { buildTestScene } = await import("./platform/test-scene");
-    await bootPage(buildTestScene);
+    await bootPage(buildTestScene, { visibleHeights: VISIBLE_HEIGHTS });
     return;
   }
   // The built page is served by the local game server, which also serves the pictures under /oss/.
@@ -19,7 +20,7 @@ async function boot(): Promise<void> {
   const { name, opts } = hostFromQuery(location.search);
   installHost(name, opts);
   const { createMain, fetchRoomCodeSoon, openByPath } = await import("./game/scenes/Main");
-  await bootPage(createMain, { resourcesRoot: served ? "./oss" : "./resources" });
+  await bootPage(createMain, { resourcesRoot: served ? "./oss" : "./resources", visibleHeights: VISIBLE_HEIGHTS });
   Object.assign((window as unknown as { __page: object }).__page, { open: openByPath });
   fetchRoomCodeSoon();
 }

@@ -1,9 +1,12 @@
-// The browser page: one canvas filling the window, the design height fitted to it (wider or
-// narrower windows show more or less at the sides), drawn sharp at the device pixel ratio. Pointer
-// events become touches in design units, an edit box gets a real input over it while edited, page
-// visibility becomes the app's hide/show, and requestAnimationFrame drives the director's clock.
+// The browser page: one canvas in a portrait column, drawn sharp at the device pixel ratio. The design
+// width always fills the column's width; the visible height follows the window's shape between the
+// shortest and the tallest phone, so a phone's window is filled whole and a wider window (landscape,
+// desktop) shows the column centred on a quiet backdrop. The shape is taken once, when the page boots:
+// later resizes scale the same column into the window. Pointer events become touches in design units,
+// an edit box gets a real input over it while edited, page visibility becomes the app's hide/show,
+// and requestAnimationFrame drives the director's clock.
 
-import { CanvasLike, DEFAULT_FONT_FAMILY } from "../engine/canvas/backend";
+import { CanvasLike, DEFAULT_FONT_FAMILY, loadFontFaces } from "../engine/canvas/backend";
 import { CanvasRenderer } from "../engine/canvas/renderer";
 import { EditBox, InputFlag, InputMode } from "../engine/components/EditBox";
 import { director, Scene } from "../engine/director";
@@ -18,6 +21,14 @@ export interface PageOptions {
   resourcesRoot?: string;
   /** Most frames run after a long pause (the tab was hidden); the rest of the time passes without frames. */
   maxFrames?: number;
+  /** The visible heights (design units) a window may show: a window of another shape gets a column of the nearest. */
+  visibleHeights?: VisibleHeights;
+}
+
+/** The shortest and the tallest visible height, in design units, at the design width. */
+export interface VisibleHeights {
+  min: number;
+  max: number;
 }
 
 export interface PageHandle {
@@ -35,25 +46,55 @@ function cssScale(canvas: HTMLCanvasElement): number {
   return canvas.getBoundingClientRect().height / director.view.visibleHeight;
 }
 
-function fitView(canvas: HTMLCanvasElement): void {
-  const w = Math.max(1, window.innerWidth);
-  const h = Math.max(1, window.innerHeight);
-  const dpr = window.devicePixelRatio || 1;
-  canvas.style.width = `${w}px`;
-  canvas.style.height = `${h}px`;
-  canvas.width = Math.round(w * dpr);
-  canvas.height = Math.round(h * dpr);
+/** The visible height in design units for a window of that size: the design width across it. */
+export function visibleHeightFor(windowWidth: number, windowHeight: number, heights: VisibleHeights, designWidth: number): number {
+  const h = (designWidth * Math.max(1, windowHeight)) / Math.max(1, windowWidth);
+  return Math.min(heights.max, Math.max(heights.min, h));
+}
+
+/** The column's place in the window (CSS pixels): the visible area's shape, as large as fits, centred. */
+export function columnRect(
+  windowWidth: number,
+  windowHeight: number,
+  visibleWidth: number,
+  visibleHeight: number,
+): { left: number; top: number; width: number; height: number } {
+  const k = Math.min(windowWidth / visibleWidth, windowHeight / visibleHeight);
+  const width = Math.min(windowWidth, Math.round(visibleWidth * k));
+  const height = Math.min(windowHeight, Math.round(visibleHeight * k));
+  return { left: Math.floor((windowWidth - width) / 2), top: Math.floor((windowHeight - height) / 2), width, height };
+}
+
+/** Picks the visible area from the window's shape (once, at boot). */
+function chooseView(heights: VisibleHeights): void {
   const v = director.view;
-  v.visibleHeight = v.designHeight;
-  v.visibleWidth = (v.designHeight * w) / h;
+  v.visibleWidth = v.designWidth;
+  v.visibleHeight = visibleHeightFor(window.innerWidth, window.innerHeight, heights, v.designWidth);
+}
+
+/** Puts the canvas in its column and sizes its pixels for the device pixel ratio. */
+function fitColumn(canvas: HTMLCanvasElement): void {
+  const v = director.view;
+  const r = columnRect(Math.max(1, window.innerWidth), Math.max(1, window.innerHeight), v.visibleWidth, v.visibleHeight);
+  const dpr = window.devicePixelRatio || 1;
+  Object.assign(canvas.style, { position: "absolute", left: `${r.left}px`, top: `${r.top}px`, width: `${r.width}px`, height: `${r.height}px` });
+  canvas.width = Math.max(1, Math.round(r.width * dpr));
+  canvas.height = Math.max(1, Math.round(r.height * dpr));
   v.devicePixelRatio = dpr;
 }
 
-/** A pointer's place in design units: y up from the bottom-left of the visible area. */
-function toDesign(canvas: HTMLCanvasElement, e: PointerEvent): { x: number; y: number } {
+/** A point of the page (CSS pixels) in design units: y up from the bottom-left of the visible area. */
+function toDesign(canvas: HTMLCanvasElement, clientX: number, clientY: number): { x: number; y: number } {
   const r = canvas.getBoundingClientRect();
   const k = r.height / director.view.visibleHeight;
-  return { x: (e.clientX - r.left) / k, y: (r.bottom - e.clientY) / k };
+  return { x: (clientX - r.left) / k, y: (r.bottom - clientY) / k };
+}
+
+/** The node's path from the scene, as `getChildByPath` takes it. */
+function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n && n.parent; n = n.parent) names.unshift(n.name);
+  return names.join("/");
 }
 
 /** Where a node's box is on the page, in CSS pixels. */
@@ -67,7 +108,7 @@ export function nodeScreenRect(canvas: HTMLCanvasElement, node: Node): { left: n
 function listenPointers(canvas: HTMLCanvasElement): () => void {
   const down = new Set<number>();
   const send = (phase: TouchPhase, e: PointerEvent) => {
-    const p = toDesign(canvas, e);
+    const p = toDesign(canvas, e.clientX, e.clientY);
     input.dispatch(phase, e.pointerId, p.x, p.y);
   };
   const onDown = (e: PointerEvent) => {
@@ -132,6 +173,8 @@ function installEditingHost(canvas: HTMLCanvasElement): void {
         zIndex: "10",
       });
       f.type = box.inputFlag === InputFlag.PASSWORD ? "password" : "text";
+      // Arabic and Hebrew are typed from the right.
+      f.dir = "auto";
       if (box.inputMode === InputMode.NUMERIC || box.inputMode === InputMode.DECIMAL) f.inputMode = "decimal";
       if (box.inputMode === InputMode.PHONE_NUMBER) f.inputMode = "tel";
       if (box.maxLength >= 0) f.maxLength = box.maxLength;
@@ -165,11 +208,13 @@ export async function bootPage(buildScene: SceneBuilder, opts: PageOptions = {})
   }
   const cv = canvas;
   resources.setRoot(opts.resourcesRoot ?? "./resources");
-  fitView(cv);
+  const v = director.view;
+  chooseView(opts.visibleHeights ?? { min: v.designHeight, max: v.designHeight });
+  fitColumn(cv);
   const renderer = new CanvasRenderer(cv as unknown as CanvasLike);
   director.renderer = renderer;
   const onResize = () => {
-    fitView(cv);
+    fitColumn(cv);
     renderer.invalidate();
     director.emit("resize");
   };
@@ -179,7 +224,8 @@ export async function bootPage(buildScene: SceneBuilder, opts: PageOptions = {})
   const onVisibility = () => (document.hidden ? director.emitHide() : director.emitShow());
   document.addEventListener("visibilitychange", onVisibility);
 
-  const scene = await buildScene();
+  // Text is measured as it is laid out: the faces it needs come first.
+  const [scene] = await Promise.all([buildScene(), loadFontFaces()]);
   director.runScene(scene);
 
   const maxFrames = opts.maxFrames ?? 4;
@@ -209,7 +255,11 @@ export async function bootPage(buildScene: SceneBuilder, opts: PageOptions = {})
       renderer.dispose();
     },
   };
-  // Browser tests find nodes and their place on the page through this.
+  const hitAt = (clientX: number, clientY: number): Node | null => {
+    const p = toDesign(cv, clientX, clientY);
+    return input.hitTest(p.x, p.y);
+  };
+  // Browser tests find nodes, their place on the page and what a tap would reach through this.
   (window as unknown as { __page?: unknown }).__page = {
     handle,
     director,
@@ -217,6 +267,17 @@ export async function bootPage(buildScene: SceneBuilder, opts: PageOptions = {})
     rectOf: (path: string) => {
       const n = scene.getChildByPath(path);
       return n ? nodeScreenRect(cv, n) : null;
+    },
+    /** The path of the node a touch at that point of the page would start on, or null. */
+    hitAt: (clientX: number, clientY: number) => {
+      const n = hitAt(clientX, clientY);
+      return n ? pathOf(n) : null;
+    },
+    /** Whether a touch at that point reaches the node at the path (it or something inside it). */
+    reaches: (path: string, clientX: number, clientY: number) => {
+      const target = scene.getChildByPath(path);
+      for (let n = hitAt(clientX, clientY); n; n = n.parent) if (n === target) return true;
+      return false;
     },
     drawnFrames: () => director.drawnFrames,
   };

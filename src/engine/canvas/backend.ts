@@ -17,8 +17,38 @@ export interface CanvasLike extends ImageLike {
 
 export const isBrowser = typeof window !== "undefined" && typeof document !== "undefined";
 
-/** The default text face: one family that covers Chinese, Japanese, Korean and Latin. */
-export const DEFAULT_FONT_FAMILY = '"Noto Sans CJK SC", "Noto Sans CJK JP", sans-serif';
+/**
+ * A face made of a few characters of an installed font, ahead of the others in the stack: the
+ * bullets, the small letter and the marks laid over them that make the game's happy face read as
+ * eyes and a smile (the text fonts draw them as heavy notched blocks).
+ */
+export const FONT_FACES: ReadonlyArray<{ family: string; source: string; unicodeRange: string }> = [
+  { family: "Text Symbols", source: 'local("Symbola"), local("FreeSerif")', unicodeRange: "U+204C-204E, U+1D17, U+0334, U+031B" },
+];
+
+/**
+ * The text faces, first to last: CJK with Latin, Greek and Cyrillic first, then a face per script the
+ * CJK fonts lack (Thai, Devanagari, Arabic, Hebrew, the rest of Latin), then symbols. Each character
+ * is drawn by the first face that has it.
+ */
+export const DEFAULT_FONT_FAMILY =
+  '"Noto Sans CJK SC", "Noto Sans CJK JP", "Text Symbols", "Noto Sans", "Noto Sans Thai", "Noto Sans Devanagari", ' +
+  '"Noto Sans Arabic", "Noto Sans Hebrew", "Noto Sans Symbols", "Noto Sans Symbols 2", "DejaVu Sans", "Symbola", sans-serif';
+
+/** Adds the faces of FONT_FACES to the page and waits until they can draw (a face whose font is missing is skipped). */
+export async function loadFontFaces(): Promise<void> {
+  if (!isBrowser || typeof FontFace === "undefined") return;
+  await Promise.all(
+    FONT_FACES.map(async (f) => {
+      try {
+        const face = new FontFace(f.family, f.source, { unicodeRange: f.unicodeRange });
+        document.fonts.add(await face.load());
+      } catch {
+        // Not on this machine: the next face in the stack draws these characters.
+      }
+    }),
+  );
+}
 
 type Napi = typeof import("@napi-rs/canvas");
 let napi: Napi | null = null;

@@ -4,7 +4,7 @@
 
 import { Ctx2D, DEFAULT_FONT_FAMILY } from "../canvas/backend";
 import { DrawComponent, toBoxSpace } from "../canvas/drawable";
-import { fontString, measure, wrapParagraph } from "../canvas/text-layout";
+import { breakTokens, fontString, measure, textDirection, wrapParagraph } from "../canvas/text-layout";
 import { Color, color, colorToCss, Rect } from "../math";
 
 export enum HorizontalAlign {
@@ -219,30 +219,40 @@ export class Label extends DrawComponent {
     this.changed();
   }
 
+  /**
+   * The largest font size, up to the label's own, at which the text fits the node's box; wrapping
+   * labels break lines between words, and between the characters of a word only when no size keeps
+   * every word whole.
+   */
   private fitShrink(): string[] {
     const node = this.node;
     const pad = this._outline ? this._outline.width * 2 : 0;
-    const fits = (s: number): string[] | null => {
+    const room = node.width - pad;
+    const words = this._wrap ? this._string.split(/\r?\n/).flatMap((p) => breakTokens(p)).map((t) => t.trimEnd()) : [];
+    const fits = (s: number, wholeWords: boolean): string[] | null => {
       const font = this.font(s);
-      const lines = this.wrapAll(s, this._wrap ? node.width - pad : 0);
+      if (wholeWords && words.some((t) => measure(t, font) > room + 0.01)) return null;
+      const lines = this.wrapAll(s, this._wrap ? room : 0);
       const tall = lines.length * this.lineHeightFor(s);
       const wide = Math.max(0, ...lines.map((l) => measure(l, font)));
-      return tall <= node.height + 0.01 && wide <= node.width - pad + 0.01 ? lines : null;
+      return tall <= node.height + 0.01 && wide <= room + 0.01 ? lines : null;
     };
-    const full = fits(this._fontSize);
-    if (full) {
-      this.usedSize = this._fontSize;
-      return full;
-    }
-    let lo = 1;
-    let hi = this._fontSize;
-    while (hi - lo > 0.5) {
-      const mid = (lo + hi) / 2;
-      if (fits(mid)) lo = mid;
-      else hi = mid;
-    }
-    this.usedSize = lo;
-    return fits(lo) ?? this.wrapAll(lo, this._wrap ? node.width - pad : 0);
+    const largest = (wholeWords: boolean): { size: number; lines: string[] } | null => {
+      const full = fits(this._fontSize, wholeWords);
+      if (full) return { size: this._fontSize, lines: full };
+      let lo = 1;
+      let hi = this._fontSize;
+      while (hi - lo > 0.5) {
+        const mid = (lo + hi) / 2;
+        if (fits(mid, wholeWords)) lo = mid;
+        else hi = mid;
+      }
+      const lines = fits(lo, wholeWords);
+      return lines ? { size: lo, lines } : null;
+    };
+    const best = largest(true) ?? largest(false);
+    this.usedSize = best?.size ?? 1;
+    return best?.lines ?? this.wrapAll(this.usedSize, this._wrap ? room : 0);
   }
 
   override contentRect(): Rect | null {
@@ -275,6 +285,8 @@ export class Label extends DrawComponent {
     const pad = this._outline ? this._outline.width : 0;
     ctx.font = this.font(size);
     ctx.textBaseline = "middle";
+    // Arabic and Hebrew read from the right: numbers and Latin words inside them take their places.
+    ctx.direction = textDirection(this._string);
     ctx.textAlign = this._hAlign === HorizontalAlign.LEFT ? "left" : this._hAlign === HorizontalAlign.RIGHT ? "right" : "center";
     const x = this._hAlign === HorizontalAlign.LEFT ? pad : this._hAlign === HorizontalAlign.RIGHT ? w - pad : w / 2;
     if (this._shadow) {

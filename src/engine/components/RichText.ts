@@ -5,7 +5,7 @@
 
 import { Ctx2D, DEFAULT_FONT_FAMILY } from "../canvas/backend";
 import { DrawComponent, toBoxSpace } from "../canvas/drawable";
-import { breakTokens, fontString, measure } from "../canvas/text-layout";
+import { breakTokens, fontString, graphemes, measure } from "../canvas/text-layout";
 import { Color, colorFromHex, colorToCss, Rect } from "../math";
 import { HorizontalAlign } from "./Label";
 
@@ -194,7 +194,7 @@ export class RichText extends DrawComponent {
           const x = widths[widths.length - 1];
           if (max > 0 && x > 0 && x + measure(tok.trimEnd(), font) > max) newLine();
           if (max > 0 && widths[widths.length - 1] === 0 && w > max) {
-            for (const ch of tok) {
+            for (const ch of graphemes(tok)) {
               const cw = measure(ch, font);
               if (widths[widths.length - 1] > 0 && widths[widths.length - 1] + cw > max) newLine();
               place(ch, font, run.color, cw);

@@ -153,6 +153,21 @@ describe("scrolling by code", () => {
     expect(sv.getMaxScrollOffset()).toEqual({ x: 0, y: 0 });
   });
 
+  it.each([
+    ["shorter", 560, 0],
+    ["taller", 1040, 0],
+    ["shorter, scrolled 300 down", 560, 300],
+  ])("a view made %s keeps the content where it stood from the view's top", async (_, height, scrolled) => {
+    const { h, sv, content, clicks } = await grid();
+    sv.scrollToOffset({ x: 0, y: scrolled });
+    content.parent!.height = height;
+    expect(content.y).toBe(height / 2 + scrolled);
+    expect(sv.getScrollOffset().y).toBe(scrolled);
+    // The row at the view's top takes a tap there.
+    h.tapAt(540, 1200 + height / 2 - 50);
+    expect(clicks).toEqual([`cell${scrolled / 100}`]);
+  });
+
   it("an axis the view does not scroll is left alone", async () => {
     const { sv, content } = await grid();
     content.x = 37;

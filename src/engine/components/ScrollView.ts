@@ -78,6 +78,7 @@ export class ScrollView extends Component {
   }
   set content(n: Node | null) {
     this._content = n;
+    this.viewBox = this.viewEdges();
     if (this._enabledInHierarchy) this.view._clipsHits = true;
   }
 
@@ -87,6 +88,9 @@ export class ScrollView extends Component {
 
   override onEnable(): void {
     const n = this.node;
+    // The view may have been resized before the list came alive (its page fitted to the screen).
+    this.followView();
+    this.view.on(NodeEventType.SIZE_CHANGED, this.followView, this);
     n.on(NodeEventType.TOUCH_START, this.onTouchStart, this, true);
     n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this, true);
     n.on(NodeEventType.TOUCH_END, this.onTouchEnd, this, true);
@@ -97,6 +101,7 @@ export class ScrollView extends Component {
 
   override onDisable(): void {
     const n = this.node;
+    this.view.off(NodeEventType.SIZE_CHANGED, this.followView, this);
     n.off(NodeEventType.TOUCH_START, this.onTouchStart, this, true);
     n.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this, true);
     n.off(NodeEventType.TOUCH_END, this.onTouchEnd, this, true);
@@ -108,6 +113,25 @@ export class ScrollView extends Component {
   }
 
   // ---- geometry -----------------------------------------------------------------------------------
+  /** The view's left and top edges as last seen (when the content was set, then at every resize). */
+  private viewBox: { left: number; top: number } | null = null;
+
+  private viewEdges(): { left: number; top: number } | null {
+    if (!this._content) return null;
+    const v = this.view;
+    return { left: -v.anchorX * v.width, top: (1 - v.anchorY) * v.height };
+  }
+
+  /** A view made taller or shorter (a page fitted to the screen) keeps the content where it stood from its top-left corner. */
+  private followView(): void {
+    const before = this.viewBox;
+    const now = this.viewEdges();
+    this.viewBox = now;
+    const c = this.content;
+    if (!before || !now || !c?.isValid) return;
+    c.setPosition(c.x + (this.horizontal ? now.left - before.left : 0), c.y + (this.vertical ? now.top - before.top : 0));
+  }
+
   /** Allowed content x: [right end reached, left aligned]. */
   private rangeX(): [number, number] {
     const c = this.content!;

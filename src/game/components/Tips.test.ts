@@ -53,6 +53,17 @@ describe("Tips.show", () => {
     expect(bg.width).toBe(txt.width + 80);
   });
 
+  it("a text too long for the screen shrinks on one line into the widest plate", async () => {
+    Tips.show("Ungültiger Code. Bitte überprüfe ihn noch einmal, bevor du ihn erneut eingibst(⁎⁍̴̛ᴗ⁍̴̛⁎)");
+    await h.settle();
+    const [toast] = toasts();
+    const label = toast.getChildByName("txt")!.getComponent(Label)!;
+    expect(toast.getChildByName("bg")!.width).toBe(1000);
+    expect(label.layout.lines).toHaveLength(1);
+    expect(label.layout.fontSize).toBeLessThan(label.fontSize);
+    expect(toast.getChildByName("bg")!.getBoundingBoxToWorld().x).toBeGreaterThanOrEqual(0);
+  });
+
   it.each([
     [1000, ["first"]],
     [0, ["first"]],

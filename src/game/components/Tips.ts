@@ -1,7 +1,7 @@
 // The toast: one short text rising over the screen for 2.5 s. A text that arrives while one is
 // showing is dropped (only the log keeps it). Also the shortcut that opens the stamina pop.
 import { Component } from "../../engine/component";
-import { Label } from "../../engine/components/Label";
+import { Label, Overflow } from "../../engine/components/Label";
 import { director } from "../../engine/director";
 import { NodeEventType } from "../../engine/input";
 import { instantiate } from "../../engine/prefab";
@@ -14,6 +14,8 @@ import * as PREFAB from "../prefabs/paths";
 const RISE = 150;
 const RISE_SECONDS = 2.5;
 const BG_PADDING = 80;
+/** The widest a toast's plate gets, so it stays on the screen: a longer text shrinks into it. */
+const MAX_PLATE_WIDTH = 1000;
 
 export default class Tips extends Component {
   /** True while a toast is on screen (or its prefab is on its way). */
@@ -62,7 +64,14 @@ export default class Tips extends Component {
     if (txt && bg) {
       const fit = () => bg.isValid && bg.setContentSize(txt.width + BG_PADDING, bg.height);
       txt.on(NodeEventType.SIZE_CHANGED, fit);
-      if (label) label.string = msg;
+      if (label) {
+        label.string = msg;
+        if (txt.width > MAX_PLATE_WIDTH - BG_PADDING) {
+          label.enableWrapText = false;
+          label.overflow = Overflow.SHRINK;
+          txt.setContentSize(MAX_PLATE_WIDTH - BG_PADDING, txt.height);
+        }
+      }
       fit();
     }
     node.setPosition(cx, cy - RISE);

@@ -152,6 +152,14 @@ describe("album cell", () => {
     expect(c.field.isFocused()).toBe(false);
     expect(c.taps).toHaveLength(1);
   });
+
+  it("the add cell shows the whole unlock text in a long language, longer than a slot name may be", async () => {
+    const c = await makeCell({}, (cell) => {
+      Global._DEV_LANG = "de";
+      cell.init4Adding();
+    });
+    expect(c.field.string).toBe("Per Video freischalten");
+  });
 });
 
 describe("renaming a slot", () => {

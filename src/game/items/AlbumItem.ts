@@ -112,6 +112,8 @@ export default class AlbumItem extends Component {
     const txt = this.txt;
     if (txt) {
       txt.node.x = 0;
+      // A label, not a name: the name's length limit would cut the text of long languages.
+      txt.maxLength = -1;
       txt.string = CueWords.AD_VIDEO_UNLOCK();
       // The add cell's label is not a field: its taps go to the cell.
       txt.enabled = false;

@@ -104,6 +104,7 @@ export default class DressingRoom extends Component {
 
   override start(): void {
     UI.fitScreenHeight(this.node);
+    this.keepFiguresUnderTheBar();
     const bottom = this.bottomPanel();
     if (sys.platform === Platform.IPAD) {
       if (bottom) bottom.y -= IPAD_PANEL_DROP;
@@ -224,6 +225,13 @@ export default class DressingRoom extends Component {
   // ---- layout -------------------------------------------------------------------------------------------
 
   /** The figures' node with the two background halves. */
+  /** On a screen shorter than the design the bar comes down: the figures come down as far, so their heads stay in view. */
+  private keepFiguresUnderTheBar(): void {
+    const pulled = this.node.getChildByName("head")?.y ?? 0;
+    const body = this.bodyNode();
+    if (body && pulled < 0) body.y += pulled;
+  }
+
   bodyNode(): Node | null {
     return this.node.getChildByName("body");
   }

@@ -54,7 +54,7 @@ export interface BootPagesOptions {
   store?: MemoryStore;
   /** Fills the pages node before the scene runs (a room standing in for the real one, say). */
   build?: (pages: Node, scene: Scene) => void;
-  /** Visible size in design units (default 1080 × 2400). */
+  /** The visible size in design units (default 1080 x 2400). */
   view?: { width: number; height: number };
   /** Folder of the bundle's other files (JSON, skeletal clip lists); pictures are answered without it. */
   resourcesRoot?: string;

@@ -3,7 +3,7 @@
 // progress plate and the GOT stamp.
 import { darken, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
-import { gloss, heart, heartPath, LILAC, MINT, pencil, PINK, rand, ribbon, ROSE, roundRect, shadowedRoundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { gloss, heart, heartPath, LILAC, MINT, pencil, PINK, PAGE_BLEED, PAGE_H, rand, ribbon, ROSE, roundRect, shadowedRoundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture, withBleed } from "./kit";
 
 const ROW_W = 960;
 const ROW_H = 640;
@@ -174,7 +174,7 @@ function gotStamp(ctx: Ctx): void {
 }
 
 export const pictures: UiPicture[] = [
-  { path: "invitation/bg", w: 1080, h: 2400, draw: (ctx, r) => background(ctx, rand(r)) },
+  { path: "invitation/bg", w: 1080, h: PAGE_H + 2 * PAGE_BLEED, draw: withBleed(1080, PAGE_H, PAGE_BLEED, (ctx, r) => background(ctx, rand(r))) },
   { path: "invitation/title_plate", w: 560, h: 150, draw: (ctx) => ribbon(ctx, 560, 150, ROSE) },
   { path: "invitation/code_plate", w: 900, h: 120, draw: (ctx) => plate(ctx, 900, 120, "#ffffff", ["#ffe3f1", "#fff6fb"]) },
   { path: "invitation/field", w: 620, h: 120, draw: (ctx) => field(ctx, 620, 120) },

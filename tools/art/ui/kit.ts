@@ -4,6 +4,7 @@
 // the generator passes over this module when it looks for pictures.
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { roundRectPath } from "../../../src/engine/canvas/paths";
+import { COVER_HEIGHT, DESIGN_HEIGHT } from "../../../src/game/common/screen";
 import { darken, lighten, rgba } from "../paint";
 
 export type Ctx = SKRSContext2D;
@@ -19,6 +20,36 @@ export interface UiPicture {
 }
 
 export const rand = (r: Rand): (() => number) => (typeof r === "function" ? r : () => r.next());
+
+/** A full page's design height, and how far its background reaches past each edge (to the tallest phone). */
+export const PAGE_H = DESIGN_HEIGHT;
+export const PAGE_BLEED = (COVER_HEIGHT - DESIGN_HEIGHT) / 2;
+
+/**
+ * A page picture drawn `bleed` taller at its top and its bottom: the drawer paints its own height
+ * in the middle, and each added band mirrors the rows next to it, so a page background covers
+ * taller screens without cropping what it shows on the design height.
+ */
+export function withBleed(width: number, height: number, bleed: number, draw: (ctx: Ctx, rng: Rand) => void): (ctx: Ctx, rng: Rand) => void {
+  return (ctx, rng) => {
+    ctx.save();
+    ctx.translate(0, bleed);
+    draw(ctx, rng);
+    ctx.restore();
+    if (bleed <= 0) return;
+    mirrorRows(ctx, width, bleed, bleed, 0);
+    mirrorRows(ctx, width, height, bleed, height + bleed);
+  };
+}
+
+/** Puts the `rows` rows from `from` down, upside down, at `to`. */
+function mirrorRows(ctx: Ctx, width: number, from: number, rows: number, to: number): void {
+  const img = ctx.getImageData(0, from, width, rows);
+  const out = ctx.createImageData(width, rows);
+  const row = width * 4;
+  for (let y = 0; y < rows; y++) out.data.set(img.data.subarray(y * row, (y + 1) * row), (rows - 1 - y) * row);
+  ctx.putImageData(out, 0, to);
+}
 
 export const FONT = '"Noto Sans CJK SC", "Noto Sans CJK JP", "DejaVu Sans", sans-serif';
 export const PINK = "#ff86bd";

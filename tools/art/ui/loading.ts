@@ -3,7 +3,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { mix, rgba } from "../paint";
 import type { Registry } from "../registry";
-import { FONT, glossyText, heart, heartPath, outlinedText, rand, roundRect, sparkle, type Ctx, type Rand, type UiPicture } from "./kit";
+import { FONT, glossyText, heart, heartPath, outlinedText, PAGE_BLEED, PAGE_H, rand, roundRect, sparkle, type Ctx, type Rand, type UiPicture, withBleed } from "./kit";
 
 // the start page's own, warmer pink and lilac
 const PINK = "#ff7eb6";
@@ -591,8 +591,8 @@ export const APP_ICON = "common/app_icon";
 const APP_ICON_SIZE = 256;
 
 export const pictures: UiPicture[] = [
-  { path: "pkg/loading/bg0", w: 1080, h: 2400, draw: drawSky },
-  { path: "pkg/loading/bg1", w: 1080, h: 2400, draw: drawCurtainsAndHills },
+  { path: "pkg/loading/bg0", w: 1080, h: PAGE_H + 2 * PAGE_BLEED, draw: withBleed(1080, PAGE_H, PAGE_BLEED, drawSky) },
+  { path: "pkg/loading/bg1", w: 1080, h: PAGE_H + 2 * PAGE_BLEED, draw: withBleed(1080, PAGE_H, PAGE_BLEED, drawCurtainsAndHills) },
   { path: "pkg/loading/logo", w: 820, h: 820, draw: drawLogo },
   { path: "pkg/loading/btn_start", w: 600, h: 200, draw: drawStartButton },
   { path: "pkg/loading/progress_bg", w: 820, h: 56, draw: drawProgressBg },

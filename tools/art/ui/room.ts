@@ -2,7 +2,7 @@
 // mark, the round candy buttons with their white glyphs, the figure pickers and their glowing rings,
 // the arrow, the style bar, and the figure-set pop with its five tiles.
 import { darken, lighten, mix, rgba } from "../paint";
-import { bow, candy, CREAM, disc, gloss, GOLD, heart, LILAC, MINT, panel, PINK, rand, ROSE, roundRect, shadowedRoundRect, SKY, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { bow, candy, CREAM, disc, gloss, GOLD, heart, LILAC, MINT, PAGE_BLEED, panel, PINK, rand, ROSE, roundRect, shadowedRoundRect, SKY, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 type Rng = () => number;
 const BOY_BLUE = "#7fb8ff";
@@ -10,35 +10,38 @@ const GIRL_PINK = "#ff8fc4";
 
 // ---- bars and panels ---------------------------------------------------------------------------------
 
+/** The bar is 180 high on the page and reaches PAGE_BLEED further up, to the top of the tallest phone. */
 function topBar(ctx: Ctx, rng: Rng): void {
   const W = 1080;
   const H = 180;
+  ctx.translate(0, PAGE_BLEED);
   const g = ctx.createLinearGradient(0, 0, 0, H);
   g.addColorStop(0, rgba(lighten(PINK, 0.35), 0.95));
   g.addColorStop(1, rgba(lighten(LILAC, 0.45), 0.9));
   ctx.fillStyle = g;
   ctx.beginPath();
-  ctx.moveTo(0, 0);
-  ctx.lineTo(W, 0);
+  ctx.moveTo(0, -PAGE_BLEED);
+  ctx.lineTo(W, -PAGE_BLEED);
   ctx.lineTo(W, H - 40);
   // a scalloped lower edge
   for (let x = W; x > 0; x -= 60) ctx.quadraticCurveTo(x - 30, H + 4, x - 60, H - 40);
   ctx.closePath();
   ctx.fill();
   ctx.fillStyle = "rgba(255,255,255,0.45)";
-  ctx.fillRect(0, 0, W, 46);
+  ctx.fillRect(0, -PAGE_BLEED, W, 46 + PAGE_BLEED);
   for (let i = 0; i < 8; i++) sparkle(ctx, 40 + rng() * 1000, 20 + rng() * 90, 6 + rng() * 8, "#ffffff", 0.8);
   for (let i = 0; i < 5; i++) heart(ctx, 200 + i * 170 + rng() * 40, 60 + rng() * 60, 18 + rng() * 10, lighten(ROSE, 0.4), 0.35);
 }
 
+/** The panel is 900 high on the page and reaches PAGE_BLEED further down, to the bottom of the tallest phone. */
 function bottomPanel(ctx: Ctx, rng: Rng): void {
   const W = 1080;
   const H = 900;
   const rim = ctx.createLinearGradient(0, 0, 0, H);
   rim.addColorStop(0, lighten(PINK, 0.15));
   rim.addColorStop(1, lighten(LILAC, 0.1));
-  shadowedRoundRect(ctx, 0, 20, W, H + 80, 64, rim, { color: "rgba(140,60,120,0.3)", blur: 24 });
-  roundRect(ctx, 14, 34, W - 28, H, 54);
+  shadowedRoundRect(ctx, 0, 20, W, H + PAGE_BLEED + 80, 64, rim, { color: "rgba(140,60,120,0.3)", blur: 24 });
+  roundRect(ctx, 14, 34, W - 28, H + PAGE_BLEED + 60, 54);
   const body = ctx.createLinearGradient(0, 34, 0, H);
   body.addColorStop(0, "#ffffff");
   body.addColorStop(1, CREAM);
@@ -374,8 +377,8 @@ function candyButton(colour: string, w: number, h: number): (ctx: Ctx) => void {
 const draw = (fn: (ctx: Ctx, rng: Rng) => void) => (ctx: Ctx, r: Parameters<UiPicture["draw"]>[1]) => fn(ctx, rand(r));
 
 export const pictures: UiPicture[] = [
-  { path: "dressing_room/top_bar", w: 1080, h: 180, draw: draw(topBar) },
-  { path: "dressing_room/bottom_panel", w: 1080, h: 900, draw: draw(bottomPanel) },
+  { path: "dressing_room/top_bar", w: 1080, h: 180 + PAGE_BLEED, draw: draw(topBar) },
+  { path: "dressing_room/bottom_panel", w: 1080, h: 900 + PAGE_BLEED, draw: draw(bottomPanel) },
   { path: "dressing_room/style_bar", w: 1080, h: 120, draw: draw(styleBar) },
   { path: "common/block0", w: 160, h: 160, draw: draw((c) => cell(c, false)) },
   { path: "common/block1", w: 160, h: 160, draw: draw((c) => cell(c, true)) },

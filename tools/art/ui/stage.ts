@@ -2,13 +2,15 @@
 // arch, the velvet curtains and the valance above; the glossy floor with its runway, the
 // footlights and the audience below), the lamps and their three coloured beams, the like and
 // dislike buttons, the plate of the entry's name and likes, and the stamina plate.
+import { COVER_HEIGHT, COVER_WIDTH } from "../../../src/game/common/screen";
 import { darken, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
 import { disc, downward, GOLD, heart, heartDisc, heartPath, LILAC, PINK, rand, ROSE, roundRect, shadowedRoundRect, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
 import { staminaSign } from "./stamina";
 
-const W = 1080;
-const HALF = 1260;
+const W = COVER_WIDTH;
+/** Each half covers half the tallest phone. */
+const HALF = COVER_HEIGHT / 2;
 const VELVET = "#c21f63";
 const WALL_TOP = "#25103f";
 const WALL_LOW = "#7c2a74";

@@ -2,6 +2,7 @@
 // card with its little stage, the likes plate and the heart button, the avatar ring and the
 // default avatar, the own bar and its detail button, the crowns of the first three, their badges,
 // and the twelve players' avatars the lists name.
+import { COVER_HEIGHT, COVER_WIDTH } from "../../../src/game/common/screen";
 import { darken, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
 import { downward, gloss, GOLD, heart, heartDisc, LILAC, MINT, PINK, pill, rand, ribbon, ROSE, roundRect, shadowedRoundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture } from "./kit";
@@ -41,8 +42,8 @@ function confetti(ctx: Ctx, rng: () => number, w: number, h: number, n: number, 
 }
 
 function pageBackground(ctx: Ctx, rng: () => number): void {
-  const W = 1080;
-  const H = 2520;
+  const W = COVER_WIDTH;
+  const H = COVER_HEIGHT;
   const g = downward(ctx, 0, H, ["#ffd3ea", "#eadcff", "#d3e7ff"]);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, W, H);
@@ -551,7 +552,7 @@ export const HEAD_COUNT = 12;
 export const headPath = (n: number): string => `pkg/heads/head_${n}`;
 
 export const pictures: UiPicture[] = [
-  { path: "show/toplist_bg", w: 1080, h: 2520, draw: (ctx, r) => pageBackground(ctx, rand(r)) },
+  { path: "show/toplist_bg", w: COVER_WIDTH, h: COVER_HEIGHT, draw: (ctx, r) => pageBackground(ctx, rand(r)) },
   { path: "show/toplist_title", w: 660, h: 180, draw: (ctx) => title(ctx) },
   { path: "show/top_cell", w: CELL_W, h: CELL_H, draw: (ctx, r) => cellCard(ctx, rand(r)) },
   { path: "show/likes_plate", w: 230, h: 92, draw: (ctx) => likesPlate(ctx) },

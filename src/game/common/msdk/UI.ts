@@ -5,10 +5,9 @@ import { tween } from "../../../engine/tween";
 import type { ScrollView } from "../../../engine/components/ScrollView";
 import { Label } from "../../../engine/components/Label";
 import { colorFromHex } from "../../../engine/math";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../screen";
 import SYS from "./SYS";
 
-const DESIGN_WIDTH = 1080;
-const DESIGN_HEIGHT = 2400;
 const TIPS_COLOR = "#b1afb9";
 
 type Done = (() => void) | undefined;

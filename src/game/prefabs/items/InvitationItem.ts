@@ -3,7 +3,7 @@
 import { Label, Overflow } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import InvitationItem from "../../items/InvitationItem";
-import { button, INK, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
+import { button, fittedText, INK, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
 import * as PREFAB from "../paths";
 
 export const INVITATION_ROW = { width: 960, height: 640 };
@@ -36,7 +36,7 @@ export const tree: PrefabTree = {
     },
     textNode("txt_count", "0 / 3", WHITE, { x: RIGHT_X, y: 10, size: 64, outline: OUTLINE_PINK, outlineWidth: 7 }),
     button("btn", SHARED.pinkButton, { x: RIGHT_X, y: -180, width: 380, height: 136 }, [
-      textNode("txt_btn", "", WHITE, { y: 4, size: 52, outline: OUTLINE_PINK, outlineWidth: 6 }),
+      fittedText("txt_btn", "", WHITE, { y: 4, width: 330, height: 100, size: 52, outline: OUTLINE_PINK, outlineWidth: 6 }),
     ]),
     {
       name: "got",

@@ -6,7 +6,8 @@ import { Label, Overflow } from "../../../engine/components/Label";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Invitation from "../../pages/Invitation";
-import { button, INK, OUTLINE_PINK, picture, SHARED, textField, textNode, verticalList, WHITE } from "../pops/look";
+import { button, fittedText, INK, OUTLINE_PINK, picture, SHARED, textField, textNode, verticalList, WHITE } from "../pops/look";
+import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
 import * as PREFAB from "../paths";
 
 /** Longest friend's code that can be typed. */
@@ -32,7 +33,8 @@ export const tree: PrefabTree = {
     { type: BlockInputEvents },
   ],
   children: [
-    { name: "bg", width: 1080, height: 2400, components: [picture("invitation/bg")] },
+    // Drawn for the tallest phone; the design's 2400 sit in its middle.
+    { name: "bg", width: COVER_WIDTH, height: COVER_HEIGHT, components: [picture("invitation/bg")] },
     {
       name: "head",
       children: [
@@ -65,7 +67,7 @@ export const tree: PrefabTree = {
           ],
         },
         button("btn_confirm", SHARED.mintButton, { x: 330, y: FIELD_Y, width: 260, height: 120 }, [
-          textNode("txt_confirm", "", WHITE, { y: 3, size: 46, outline: "#3fb38c", outlineWidth: 6 }),
+          fittedText("txt_confirm", "", WHITE, { y: 3, width: 220, height: 90, size: 46, outline: "#3fb38c", outlineWidth: 6 }),
         ]),
         verticalList("head/list", { y: -370, width: 1000, height: 1660 }),
       ],

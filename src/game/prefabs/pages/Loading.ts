@@ -6,6 +6,7 @@ import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Loading from "../../pages/Loading";
 import { RichText } from "../../../engine/components/RichText";
 import RichTextWidget from "../../widgets/RichTextWidget";
+import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
 import * as PREFAB from "../paths";
 
 
@@ -31,8 +32,9 @@ export const tree: PrefabTree = {
     { type: BlockInputEvents },
   ],
   children: [
-    { name: "bg0", width: 1080, height: 2400, components: [picture("pkg/loading/bg0", SizeMode.CUSTOM)] },
-    { name: "bg1", width: 1080, height: 2400, components: [picture("pkg/loading/bg1", SizeMode.CUSTOM)] },
+    // The backgrounds are drawn for the tallest phone; the design's 2400 sit in their middle.
+    { name: "bg0", width: COVER_WIDTH, height: COVER_HEIGHT, components: [picture("pkg/loading/bg0", SizeMode.CUSTOM)] },
+    { name: "bg1", width: COVER_WIDTH, height: COVER_HEIGHT, components: [picture("pkg/loading/bg1", SizeMode.CUSTOM)] },
     {
       name: "head",
       children: [{ name: "title", y: 760, width: 960, height: 380, components: [picture("pkg/lang/title_zh-Hans")] }],

@@ -3,7 +3,7 @@ import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Shop from "../../pages/Shop";
-import { button, OUTLINE_PINK, picture, SHARED, textNode, verticalList, WHITE } from "../pops/look";
+import { backgroundHalf, button, OUTLINE_PINK, picture, SHARED, textNode, verticalList, WHITE } from "../pops/look";
 import * as PREFAB from "../paths";
 
 export const SHOP_TITLE = "十二星座";
@@ -20,8 +20,8 @@ export const tree: PrefabTree = {
     {
       name: "head",
       children: [
-        { name: "bg0", y: 600, width: 1080, height: 1200, components: [picture("pkg/bg/shop0")] },
-        { name: "bg1", y: -600, width: 1080, height: 1200, components: [picture("pkg/bg/shop1")] },
+        backgroundHalf("bg0", "top", picture("pkg/bg/shop0")),
+        backgroundHalf("bg1", "bottom", picture("pkg/bg/shop1")),
         {
           name: "title_bg",
           y: 1010,

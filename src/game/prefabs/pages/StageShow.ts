@@ -8,6 +8,7 @@ import { Label, Overflow } from "../../../engine/components/Label";
 import { Skeleton } from "../../../engine/components/Skeleton";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
+import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
 import StageShow from "../../pages/StageShow";
 import { EMOTION_BOX } from "../../pages/stage/emotions";
 import Girl from "../../widgets/Girl";
@@ -17,8 +18,8 @@ import * as PREFAB from "../paths";
 
 /** Both layers stand here: the back line is 900 above it, so the figures there stand on it. */
 export const STAGE_Y = -100;
-/** Background halves cover the tallest phone (9:21). */
-const BG_HALF = { width: 1080, height: 1260 };
+/** Background halves cover the tallest phone (9:21); their pictures are drawn at that size. */
+const BG_HALF = { width: COVER_WIDTH, height: COVER_HEIGHT / 2 };
 /** The lamps over the stage: x, and how far each beam leans toward the middle. */
 export const LAMPS = [
   { x: -220, angle: 16 },

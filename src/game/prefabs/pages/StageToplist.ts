@@ -6,6 +6,7 @@ import { Label, Overflow } from "../../../engine/components/Label";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
+import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
 import { OWN_NAME } from "../../items/StageTopItem";
 import StageToplist, { NOT_RANKED } from "../../pages/StageToplist";
 import { avatar } from "../items/StageTopItem";
@@ -37,7 +38,7 @@ export const tree: PrefabTree = {
     { type: BlockInputEvents },
   ],
   children: [
-    { name: "bg", width: 1080, height: 2520, components: [picture("show/toplist_bg")] },
+    { name: "bg", width: COVER_WIDTH, height: COVER_HEIGHT, components: [picture("show/toplist_bg")] },
     verticalList("list", { y: 40, width: 1000, height: 1800 }),
     {
       name: "head",

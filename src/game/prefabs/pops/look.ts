@@ -9,6 +9,7 @@ import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import type { EventHandler } from "../../../engine/components/event-handler";
 import { colorFromHex } from "../../../engine/math";
 import type { ComponentSpec, PrefabTree } from "../../../engine/prefab";
+import { COVER_HEIGHT, COVER_SCALE, COVER_WIDTH, DESIGN_HEIGHT, DESIGN_WIDTH } from "../../common/screen";
 
 export const INK = "#8a3d6b";
 export const INK_SOFT = "#b06c95";
@@ -39,6 +40,8 @@ export interface TextLook {
   outlineWidth?: number;
   overflow?: Overflow;
   align?: HorizontalAlign;
+  /** False keeps the text on one line (a shrinking label then shrinks to the box's width). */
+  wrap?: boolean;
 }
 
 export function label(text: string, look: TextLook = {}): ComponentSpec {
@@ -52,9 +55,18 @@ export function label(text: string, look: TextLook = {}): ComponentSpec {
     isBold: look.bold ?? true,
     horizontalAlign: look.align ?? HorizontalAlign.CENTER,
   };
+  if (look.wrap === false) props.enableWrapText = false;
   if (look.outline) props.outline = { color: colorFromHex(look.outline), width: look.outlineWidth ?? 4 };
   props.string = text;
   return { type: Label, props };
+}
+
+/**
+ * A translated text in a fixed frame (a button, a card, a caption under an icon): it shrinks until it
+ * fits the box, on one line unless `wrap` says otherwise.
+ */
+export function fittedText(name: string, text: string, colour: string, look: TextLook & { x?: number; y?: number; width: number; height: number }): PrefabTree {
+  return textNode(name, text, colour, { wrap: false, ...look, overflow: Overflow.SHRINK });
 }
 
 /** A text node; its colour is the node's. */
@@ -112,9 +124,18 @@ export function textField(
   };
 }
 
-/** The full-screen dim layer behind a pop-up. */
+/**
+ * One half of a page background drawn at the design size (the upper half for "top"), scaled evenly
+ * about the seam so that the two halves cover the tallest phone; `look` is its sprite.
+ */
+export function backgroundHalf(name: string, half: "top" | "bottom", look: ComponentSpec): PrefabTree {
+  const height = (DESIGN_HEIGHT / 2) * COVER_SCALE;
+  return { name, y: half === "top" ? height / 2 : -height / 2, width: DESIGN_WIDTH * COVER_SCALE, height, components: [look] };
+}
+
+/** The full-screen dim layer behind a pop-up, over the tallest phone. */
 export function dimBackdrop(name = "bg"): PrefabTree {
-  return { name, width: 1080, height: 2400, opacity: 255, components: [picture(SHARED.dim)] };
+  return { name, width: COVER_WIDTH, height: COVER_HEIGHT, opacity: 255, components: [picture(SHARED.dim)] };
 }
 
 /**

@@ -5,7 +5,8 @@ import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Label } from "../../../engine/components/Label";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import MoreLayerController from "../../controller/MoreLayerController";
-import { button, INK, picture, SHARED, textNode } from "../pops/look";
+import { button, fittedText, INK, picture, SHARED } from "../pops/look";
+import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
 import * as PREFAB from "../paths";
 
 
@@ -22,16 +23,19 @@ export const MORE_ENTRIES = [
 const ENTRY = 230;
 const COLUMNS = [-290, 0, 290];
 const ROWS = [150, -210];
+const CAPTION = { width: 280, height: 96 };
 
 const entry = ([name, path]: (typeof MORE_ENTRIES)[number], i: number): PrefabTree =>
   button(name, path, { x: COLUMNS[i % 3], y: ROWS[Math.floor(i / 3)], width: ENTRY, height: ENTRY }, [
-    textNode("label", name, INK, { y: -ENTRY / 2 - 36, size: 38 }),
+    // Up to two lines under the entry, as wide as a column, shrinking for long languages.
+    fittedText("label", name, INK, { y: -ENTRY / 2 - CAPTION.height / 2 - 6, ...CAPTION, size: 38, lineHeight: 46, wrap: true }),
   ]);
 
 export const tree: PrefabTree = {
   name: "MoreLayer",
-  width: 1080,
-  height: 2400,
+  // The dim layer covers the tallest phone; a tap on it closes the menu.
+  width: COVER_WIDTH,
+  height: COVER_HEIGHT,
   components: [
     picture(SHARED.dim),
     {

@@ -5,6 +5,8 @@ export { default as en } from "./en";
 export { default as de } from "./de";
 export { default as ru } from "./ru";
 export { default as fr } from "./fr";
+export { default as ja } from "./ja";
 export { default as es } from "./es";
 export { default as zhHant } from "./zh-Hant";
 export { default as pt } from "./pt";
+export { default as ko } from "./ko";
