@@ -11,7 +11,7 @@ import { uninstallHost, installHost } from "../../../platform/hosts";
 import type { FailureMode } from "../../../../server/index";
 import Global from "../Global";
 import Settings from "../Settings";
-import Net, { NET_TIMEOUT_MS, PICTURE_TIMEOUT_MS, withSelfInfo, isZeroCode } from "./Net";
+import Net, { MAX_PICTURE_LOADS, NET_TIMEOUT_MS, PICTURE_TIMEOUT_MS, withSelfInfo, isZeroCode } from "./Net";
 import { consoleLogLines, localServerForFile, settleTurns, until, watchFetch } from "./Net.fixture";
 import Storage from "./Storage";
 import SYS from "./SYS";
@@ -405,6 +405,26 @@ describe("the remote picture queue", () => {
     loads.find((l) => l.url.endsWith("b.png"))!.resolve(picture());
     expect(await until(() => served.length === 1)).toBe(true);
     expect(served).toEqual(["b"]);
+  });
+
+  it(`loads at most ${MAX_PICTURE_LOADS} addresses at once; the others start as places free, in the order they were asked for`, async () => {
+    const { served, ask } = asker();
+    const urls = Array.from({ length: MAX_PICTURE_LOADS + 3 }, (_, i) => `http://pics/p${i}.png`);
+    urls.forEach((u, i) => ask(u, `p${i}`));
+    await settleTurns();
+    director.advance(20);
+    await settleTurns();
+    expect(loads.map((l) => l.url)).toEqual(urls.slice(0, MAX_PICTURE_LOADS));
+    loads[2].resolve(picture());
+    loads[5].reject(new Error("404"));
+    expect(await until(() => loads.length === MAX_PICTURE_LOADS + 2)).toBe(true);
+    expect(loads.slice(MAX_PICTURE_LOADS).map((l) => l.url)).toEqual(urls.slice(MAX_PICTURE_LOADS, MAX_PICTURE_LOADS + 2));
+    // A waiting load's time-out starts only when it starts: the last one still loads after the others' time-outs.
+    director.advance(PICTURE_TIMEOUT_MS + 10);
+    expect(await until(() => loads.length === MAX_PICTURE_LOADS + 3)).toBe(true);
+    loads[MAX_PICTURE_LOADS + 2].resolve(picture());
+    expect(await until(() => served.length === 2)).toBe(true);
+    expect(served).toEqual(["p2", `p${MAX_PICTURE_LOADS + 2}`]);
   });
 
   it("a failed load drops its request and the next one loads afresh", async () => {

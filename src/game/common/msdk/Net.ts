@@ -20,6 +20,12 @@ export type PictureDone = (error: Error | null, texture: SpriteFrame) => void;
 export const NET_TIMEOUT_MS = 8000;
 /** A picture load that has not answered this long after it started frees its address for the next request. */
 export const PICTURE_TIMEOUT_MS = 8000;
+/**
+ * Picture loads in flight at once. A page that asks for hundreds of pictures together (a list of
+ * dressed figures) has them start a few at a time, in the order they were asked for: more would
+ * only wait in the browser and run out their time-out there.
+ */
+export const MAX_PICTURE_LOADS = 32;
 
 const POST_HEADERS: [string, string][] = [
   ["Access-Control-Allow-Origin", "*"],
@@ -224,15 +230,32 @@ function armTick(): void {
   if (!scheduler.isScheduled(Net, tick)) scheduler.schedule(Net, tick, 0, 0, 0, false);
 }
 
+const loading = (url: string): boolean => Net._SEQ_ENABLE[url] === "STARTING";
+
 function tick(): void {
+  startLoads();
+}
+
+/** Starts loads while places are free; `except` (an address that just ended) waits for the next tick. */
+function startLoads(except?: string): void {
+  let inFlight = Object.keys(Net._SEQ_ENABLE).filter(loading).length;
   for (const url of Object.keys(Net._SEQ)) {
+    if (inFlight >= MAX_PICTURE_LOADS) return;
     try {
-      if (Net._SEQ_ENABLE[url] !== "STARTING") serve(url);
+      if (url === except || loading(url)) continue;
+      serve(url);
+      if (loading(url)) inFlight++;
     } catch (err) {
       console.error(err);
       Net._SEQ_ENABLE[url] = "END";
     }
   }
+}
+
+/** Whether any address has requests waiting. */
+function anyWaiting(): boolean {
+  for (const list of Object.values(Net._SEQ)) if (list.length) return true;
+  return false;
 }
 
 function serve(url: string): void {
@@ -248,7 +271,11 @@ function serve(url: string): void {
     scheduler.unscheduleAll(ticket);
     currentTicket.delete(url);
     Net._SEQ_ENABLE[url] = "END";
-    if (Net._SEQ[url]?.length) armTick();
+    // The freed place goes at once to an address waiting its turn; this address's next request
+    // goes on the next tick, as every address's does.
+    if (!anyWaiting()) return;
+    armTick();
+    startLoads(url);
   };
   scheduler.schedule(
     ticket,
