@@ -160,10 +160,7 @@ async function lookAtBoth(t: TestContext, shape: Shape, prefix: string, query = 
   await until(() => shown(top, `${TOP}/bottom/bar/btn_detail`), `${shape.name}: the own bar`);
   await until(async () => (await top.evaluate((p) => (window as any).__page.find(p)?.children.length ?? 0, CELLS)) > 0, "the cells");
   // Every cell's pictures are asked for at once; on a busy machine the first ones can take a while.
-  await until(() => firstCellsDrawn(top), "the first cells' figures", 30000).catch(async (e) => {
-    console.log("DEBUG", JSON.stringify(await top.evaluate((p) => (window as any).__page.find(p)?.children.slice(0, 3).map((cell: any) => [cell.getChildByName("nickname").components.find((c: any) => "string" in c).string, (cell.getChildByName("body")?.children ?? []).map((f: any) => f.children.filter((l: any) => l.active && l.components.some((c: any) => "spriteFrame" in c && !c.spriteFrame)).map((l: any) => l.name + ":" + JSON.stringify(f.components.find((c: any) => "selfDressing" in c).selfDressing[l.name])))]), CELLS)));
-    throw e;
-  });
+  await until(() => firstCellsDrawn(top), "the first cells' figures", 30000);
   const list = new PageChecks(t, top, prefix);
   await list.look("toplist", [...(await buttonsIn(top, `${TOP}/head`)), ...(await buttonsIn(top, `${TOP}/bottom`, { deep: true })), `${CELLS}/StageTopItem/btn_add`], TOP);
   const missing = await missingGlyphs(top, [...stage.texts, ...list.texts]);

@@ -461,6 +461,27 @@ describe("the remote picture queue", () => {
     expect(served).toEqual(["a1"]);
   });
 
+  it("a load behind others that keep answering is not given up while they do, only once nothing answers for its time-out", async () => {
+    const { served, ask } = asker();
+    ask("http://pics/slow.png", "s1");
+    ask("http://pics/slow.png", "s2");
+    ask("http://pics/other.png", "o");
+    await settleTurns();
+    expect(loads).toHaveLength(2);
+    director.advance(PICTURE_TIMEOUT_MS - 10);
+    loads.find((l) => l.url.endsWith("other.png"))!.resolve(picture());
+    expect(await until(() => served.length === 1)).toBe(true);
+    director.advance(20);
+    await settleTurns();
+    // Still the first load of the slow address: it was not given up.
+    expect(loads.filter((l) => l.url.endsWith("slow.png"))).toHaveLength(1);
+    director.advance(PICTURE_TIMEOUT_MS);
+    expect(await until(() => loads.filter((l) => l.url.endsWith("slow.png")).length === 2)).toBe(true);
+    loads[loads.length - 1].resolve(picture());
+    expect(await until(() => served.length === 2)).toBe(true);
+    expect(served).toEqual(["o", "s1"]);
+  });
+
   it("a load the engine knows will never answer does not hold later addresses or requests", async () => {
     resources.setRemoteFetcher((url) => (url.includes("hang") ? neverAnswers : Promise.resolve(picture())));
     const { served, ask } = asker();

@@ -18,7 +18,10 @@ export type PictureDone = (error: Error | null, texture: SpriteFrame) => void;
 
 /** A request that has not ended this long after it was sent is abandoned. */
 export const NET_TIMEOUT_MS = 8000;
-/** A picture load that has not answered this long after it started frees its address for the next request. */
+/**
+ * A picture load that has not answered this long after it started, while no other load answered
+ * either, frees its address for the next request.
+ */
 export const PICTURE_TIMEOUT_MS = 8000;
 /**
  * Picture loads in flight at once. A page that asks for hundreds of pictures together (a list of
@@ -277,20 +280,21 @@ function serve(url: string): void {
     armTick();
     startLoads(url);
   };
-  scheduler.schedule(
-    ticket,
-    () => {
-      if (currentTicket.get(url) !== ticket) return;
-      Utils.log("### remote picture timed out, url=" + url);
-      // The next request for this address starts a fresh load instead of waiting on this one.
-      resources.release(url);
-      finish();
-    },
-    0,
-    0,
-    PICTURE_TIMEOUT_MS / 1000,
-    false,
-  );
+  let answered = resources.answered;
+  const giveUp = (): void => {
+    if (currentTicket.get(url) !== ticket) return;
+    if (resources.answered !== answered) {
+      // Other pictures kept arriving meanwhile: this one waits its turn behind them in the browser.
+      answered = resources.answered;
+      scheduler.schedule(ticket, giveUp, 0, 0, PICTURE_TIMEOUT_MS / 1000, false);
+      return;
+    }
+    Utils.log("### remote picture timed out, url=" + url);
+    // The next request for this address starts a fresh load instead of waiting on this one.
+    resources.release(url);
+    finish();
+  };
+  scheduler.schedule(ticket, giveUp, 0, 0, PICTURE_TIMEOUT_MS / 1000, false);
   resources.loadRemote(url, (err, frame) => {
     if (currentTicket.get(url) !== ticket) return;
     finish();
