@@ -225,5 +225,5 @@ export function addEmotions(reg: Registry): void {
     clips[clip] = { frames: FRAMES, fps: FPS };
     for (let n = 0; n < FRAMES; n++) reg.addPicture({ path: emotionFrame(clip, n), w: W, h: H, params: { clip, n }, draw: (ctx) => draw(ctx, n) });
   }
-  reg.addData({ path: EMOTIONS, json: { clips } });
+  reg.addData({ path: EMOTIONS, params: { clips }, render: () => JSON.stringify({ clips }) });
 }

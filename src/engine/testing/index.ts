@@ -1,4 +1,3 @@
 // The test harness: import from here in page tests.
 export * from "./harness";
 export * from "./random";
-export * from "./pixels";

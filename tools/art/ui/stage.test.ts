@@ -2,9 +2,7 @@
 // two pages, their cell and the stamina pop show (by layout or loaded by path) is drawn; the
 // emotions come as frames with their clip list.
 import { describe, expect, it } from "vitest";
-import { createCanvas } from "@napi-rs/canvas";
 import { spritePathsOf } from "../../../src/engine/prefab";
-import { coverage } from "../../../src/engine/testing/pixels";
 import { crownPicture, badgePicture } from "../../../src/game/items/StageTopItem";
 import { CRY, EMOTIONS, SHYNESS } from "../../../src/game/pages/stage/emotions";
 import { STAGE_BACKGROUNDS } from "../../../src/game/pages/StageShow";
@@ -14,10 +12,11 @@ import { tree as topList } from "../../../src/game/prefabs/pages/StageToplist";
 import { tree as popShop } from "../../../src/game/prefabs/pops/PopShop";
 import { popShopPicture } from "../../../src/game/pops/PopShop";
 import Keys from "../../../src/game/common/Keys";
+import { coverage, pixelsOf } from "../coverage";
 import { addEmotions, emotionFrame } from "../emotions";
 import { BODY_GIRL } from "../figure";
 import { Registry } from "../registry";
-import { makeRng } from "../rng";
+import { fileOf } from "../render";
 import { pictures as pops } from "./pops";
 import { pictures as stage } from "./stage";
 import { pictures as stamina } from "./stamina";
@@ -30,11 +29,6 @@ const drawn = new Set(ALL.map((p) => p.path));
 /** The shared buttons, marks and backdrop of the side pages, and the figure's body. */
 const shared = new Set([...pops.map((p) => p.path), BODY_GIRL]);
 
-function pixels(p: (typeof ALL)[number]) {
-  const c = createCanvas(p.w, p.h);
-  p.draw(c.getContext("2d"), makeRng(p.path));
-  return c.getContext("2d").getImageData(0, 0, p.w, p.h).data;
-}
 
 describe("stage show and top list art", () => {
   it("registers every picture once", () => {
@@ -45,7 +39,7 @@ describe("stage show and top list art", () => {
   });
 
   it.each(ALL.map((p) => [p.path, p] as const))("%s draws a picture, not an empty or flat box", (_path, p) => {
-    const { opaque, colours } = coverage(pixels(p));
+    const { opaque, colours } = coverage(p);
     // An emotion covers only its marks on the face; a beam is mostly light.
     expect(opaque).toBeGreaterThan(p.path.startsWith(EMOTIONS) ? 0.01 : 0.05);
     expect(colours).toBeGreaterThan(3);
@@ -69,20 +63,20 @@ describe("stage show and top list art", () => {
   });
 
   it("the emotions come as a clip list naming every frame drawn, Shyness and Cry looping at the same size", () => {
-    const list = emotions.data.get(EMOTIONS)!.json as { clips: Record<string, { frames: number; fps: number }> };
+    const list = JSON.parse(emotions.data.get(EMOTIONS)!.render()) as { clips: Record<string, { frames: number; fps: number }> };
     expect(Object.keys(list.clips).sort()).toEqual([CRY, SHYNESS].sort());
     for (const [clip, { frames, fps }] of Object.entries(list.clips)) {
       expect(frames).toBeGreaterThan(3);
       expect(fps).toBeGreaterThan(0);
       for (let n = 0; n < frames; n++) expect(drawn.has(emotionFrame(clip, n))).toBe(true);
     }
-    expect(emotions.fileOf(EMOTIONS)).toBe(`${EMOTIONS}.json`);
+    expect(fileOf(EMOTIONS, emotions.kindOf(EMOTIONS)!)).toBe(`${EMOTIONS}.json`);
   });
 
   it("the frames of a clip differ from one another, so the emotion moves", () => {
     for (const clip of [SHYNESS, CRY]) {
-      const a = pixels(emotions.pictures.get(emotionFrame(clip, 0))!);
-      const b = pixels(emotions.pictures.get(emotionFrame(clip, 3))!);
+      const a = pixelsOf(emotions.pictures.get(emotionFrame(clip, 0))!);
+      const b = pixelsOf(emotions.pictures.get(emotionFrame(clip, 3))!);
       let diff = 0;
       for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) diff++;
       expect(diff).toBeGreaterThan(200);
@@ -91,7 +85,7 @@ describe("stage show and top list art", () => {
 
   it("the avatars are twelve different faces", () => {
     const sums = Array.from({ length: HEAD_COUNT }, (_, i) => {
-      const d = pixels(toplist.find((p) => p.path === headPath(i + 1))!);
+      const d = pixelsOf(toplist.find((p) => p.path === headPath(i + 1))!);
       let s = 0;
       for (let k = 0; k < d.length; k += 13) s = (s * 31 + d[k]) % 1_000_000_007;
       return s;

@@ -36,9 +36,8 @@ export default class UI {
    */
   static fitScreenHeight(page: Node | null | undefined): void {
     if (!page) return;
-    const { visibleWidth, visibleHeight } = director.view;
-    if (!(visibleWidth > 0)) return;
-    const h = (page.width * visibleHeight) / visibleWidth;
+    const h = UI.windowHeight(page);
+    if (h === null) return;
     const head = page.getChildByName("head");
     if (head) {
       if (h < DESIGN_HEIGHT) head.y = (h - page.height) / 2;
@@ -58,6 +57,13 @@ export default class UI {
     list.height += by;
     const view = list.getChildByName("view");
     if (view) view.height = list.height;
+  }
+
+  /** The window's height in the page's units (the page fills the window's width); null before the view is known. */
+  static windowHeight(page: Node): number | null {
+    const { visibleWidth, visibleHeight } = director.view;
+    if (!(visibleWidth > 0)) return null;
+    return (page.width * visibleHeight) / visibleWidth;
   }
 
   static rightInside(node: Node, done?: () => void): void {
