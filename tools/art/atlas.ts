@@ -28,8 +28,11 @@ export const ATLAS_RULE = {
    * bring a whole sheet with it, unless its module names finer groups (as the clothes icons do).
    */
   maxFolderSheets: 2,
-  /** Folders whose pictures always stay single files, whatever their size (a figure's clothes layers). */
-  single: ["pkg/clothes/img/"],
+  /**
+   * Folders whose pictures always stay single files, whatever their size: a figure's clothes layers,
+   * and the players' avatars, which the game server's lists name one by one for other players.
+   */
+  single: ["pkg/clothes/img/", "pkg/heads/"],
   /**
    * A picture left single whose opaque box (with the padding around it) covers at most this share of
    * it is also stored as that part alone: far fewer pixels to fetch, decode and keep (a garment on
