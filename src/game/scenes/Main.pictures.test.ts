@@ -103,9 +103,13 @@ function farthest(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
   return d;
 }
 
-/** START, the room with every picture, then a shirt from the shirt tab on the girl; the frames drawn on the way. */
+/**
+ * START, the room with every picture, then a shirt from the shirt tab on the girl; the frames drawn on
+ * the way, and the picture requests made from START on.
+ */
 async function playRoom(sheets: boolean): Promise<{ room: Uint8ClampedArray; dressed: Uint8ClampedArray; requests: number }> {
   const h = await bootStartPage(sheets);
+  const atStart = resources.stats().pictureRequests;
   const t0 = director.now();
   h.tap(START);
   await h.waitFor(() => everythingDrawn(h), 10_000, "the room with every picture");
@@ -122,16 +126,16 @@ async function playRoom(sheets: boolean): Promise<{ room: Uint8ClampedArray; dre
   await h.advance(t0 + DRAWN_AT_MS - director.now());
   const dressed = pixels();
   await h.renderToPNG(`test-output/room-pictures/dressed-${sheets ? "sheets" : "files"}.png`);
-  return { room, dressed, requests: resources.stats().pictureRequests };
+  return { room, dressed, requests: resources.stats().pictureRequests - atStart };
 }
 
 describe("the room's pictures", () => {
-  it("draw from sheets exactly as from single files, from far fewer requests", async () => {
+  it("draw from sheets exactly as from single files, from at most a tenth of the requests", async () => {
     const files = await playRoom(false);
     const sheets = await playRoom(true);
     expect(farthest(sheets.room, files.room)).toBeLessThanOrEqual(ROUNDING);
     expect(farthest(sheets.dressed, files.dressed)).toBeLessThanOrEqual(ROUNDING);
-    expect(sheets.requests).toBeLessThan(files.requests / 5);
+    expect(sheets.requests).toBeLessThanOrEqual(files.requests / 10);
   }, 60_000);
 
   it("fetched while the title shows are in place in the room's first frame, the album strip's figures sharing them", async () => {
