@@ -3,8 +3,9 @@
 // ratio to a changing frame, the gzipped size of the page's code, the resident memory, the time of
 // the Node-only cases (the art generator over the whole catalogue) and, in both, the dress-up room
 // after START and under grid taps (room.ts), with pictures from their sheets and, in the same run,
-// each from its own file, as the game loaded them before it had sheets. The art is generated first
-// (only what is missing or out of date), so a fresh clone measures the real pictures.
+// each from its own file (the page with "?sheets=off"); "START at once" taps before the page has
+// fetched anything for the room. The art is generated first (only what is missing or out of date),
+// so a fresh clone measures the real pictures.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
