@@ -9,7 +9,7 @@ import { Worker } from "node:worker_threads";
 import { loadCatalogue, type ClothesRow } from "./catalogue";
 import { buildRegistry, loadUiModules } from "./sources";
 import type { Registry } from "./registry";
-import { fileOf, renderPicture, renderSound } from "./render";
+import { renderData, renderPicture, renderSound } from "./render";
 
 export const MANIFEST = ".art-manifest.json";
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -73,7 +73,8 @@ export function sourceHash(dir = HERE): string {
 function entryHash(src: string, reg: Registry, path: string): string {
   const p = reg.pictures.get(path);
   const s = reg.sounds.get(path);
-  const meta = p ? { w: p.w, h: p.h, params: p.params ?? null } : { rate: s!.sampleRate, params: s!.params ?? null };
+  const d = reg.data.get(path);
+  const meta = p ? { w: p.w, h: p.h, params: p.params ?? null } : s ? { rate: s.sampleRate, params: s.params ?? null } : { json: d?.json ?? null };
   return createHash("sha1").update(src).update(path).update(JSON.stringify(meta)).digest("hex");
 }
 
@@ -101,9 +102,10 @@ export function renderSlice(job: SliceJob, reg: Registry): SliceResult {
     try {
       const pic = reg.pictures.get(path);
       const snd = reg.sounds.get(path);
-      const bytes = pic ? renderPicture(pic) : snd ? renderSound(snd) : null;
+      const dat = reg.data.get(path);
+      const bytes = pic ? renderPicture(pic) : snd ? renderSound(snd) : dat ? renderData(dat) : null;
       if (!bytes) throw new Error("not in the registry");
-      const file = join(job.outDir, fileOf(path, !pic));
+      const file = join(job.outDir, reg.fileOf(path));
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, bytes);
       done.push(path);
@@ -143,7 +145,7 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
   const manifest = opts.force ? {} : readManifest(opts.outDir);
   const all = reg.paths();
   const hashes = new Map(all.map((p) => [p, entryHash(src, reg, p)]));
-  const stale = all.filter((p) => manifest[p] !== hashes.get(p) || !existsSync(join(opts.outDir, fileOf(p, reg.sounds.has(p)))));
+  const stale = all.filter((p) => manifest[p] !== hashes.get(p) || !existsSync(join(opts.outDir, reg.fileOf(p))));
   mkdirSync(opts.outDir, { recursive: true });
 
   const cores = Math.max(1, availableParallelism() - 1);
@@ -184,7 +186,7 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
 
 function weight(reg: Registry, path: string): number {
   const p = reg.pictures.get(path);
-  return p ? p.w * p.h : 1e8;
+  return p ? p.w * p.h : reg.sounds.has(path) ? 1e8 : 1;
 }
 
 export function summaryLine(s: GenerateSummary): string {

@@ -22,23 +22,44 @@ export interface SoundClip {
   render(rng: Rng): Float32Array;
 }
 
+/** A small JSON file written as resources/<path>.json (the clip list of a skeletal animation). */
+export interface DataFile {
+  path: string;
+  json: unknown;
+}
+
 export class Registry {
   readonly pictures = new Map<string, Picture>();
   readonly sounds = new Map<string, SoundClip>();
+  readonly data = new Map<string, DataFile>();
+
+  private taken(path: string): boolean {
+    return this.pictures.has(path) || this.sounds.has(path) || this.data.has(path);
+  }
 
   addPicture(p: Picture): void {
-    if (this.pictures.has(p.path) || this.sounds.has(p.path)) throw new Error(`art: duplicate path ${p.path}`);
+    if (this.taken(p.path)) throw new Error(`art: duplicate path ${p.path}`);
     if (!(p.w > 0 && p.h > 0)) throw new Error(`art: bad size for ${p.path}`);
     this.pictures.set(p.path, p);
   }
 
   addSound(s: SoundClip): void {
-    if (this.sounds.has(s.path) || this.pictures.has(s.path)) throw new Error(`art: duplicate path ${s.path}`);
+    if (this.taken(s.path)) throw new Error(`art: duplicate path ${s.path}`);
     this.sounds.set(s.path, s);
+  }
+
+  addData(d: DataFile): void {
+    if (this.taken(d.path)) throw new Error(`art: duplicate path ${d.path}`);
+    this.data.set(d.path, d);
   }
 
   /** Every output path, pictures first, in registration order. */
   paths(): string[] {
-    return [...this.pictures.keys(), ...this.sounds.keys()];
+    return [...this.pictures.keys(), ...this.sounds.keys(), ...this.data.keys()];
+  }
+
+  /** The file an entry is written to, under the output folder. */
+  fileOf(path: string): string {
+    return `${path}.${this.sounds.has(path) ? "wav" : this.data.has(path) ? "json" : "png"}`;
   }
 }

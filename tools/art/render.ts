@@ -1,6 +1,6 @@
 // Turning one registry entry into file bytes.
 import { createCanvas, PngFilter } from "@napi-rs/canvas";
-import type { Picture, SoundClip } from "./registry";
+import type { DataFile, Picture, SoundClip } from "./registry";
 import { makeRng } from "./rng";
 import { encodeWav } from "./wav";
 
@@ -16,5 +16,6 @@ export function renderSound(s: SoundClip): Buffer {
   return encodeWav(s.render(makeRng(s.path)), s.sampleRate);
 }
 
-/** File name of an entry under the output folder. */
-export const fileOf = (path: string, isSound: boolean) => `${path}.${isSound ? "wav" : "png"}`;
+export function renderData(d: DataFile): Buffer {
+  return Buffer.from(JSON.stringify(d.json));
+}

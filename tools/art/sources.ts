@@ -10,10 +10,11 @@ import { addClothes } from "./clothes";
 import { addBackgrounds } from "./backgrounds";
 import { addTabIcons } from "./tab-icons";
 import { addSounds } from "./sounds";
+import { addAnimations } from "./anims";
 
 export type ArtSource = (reg: Registry, rows: readonly ClothesRow[]) => void | { unknown?: string[] };
 
-export const SOURCES: ArtSource[] = [addFigures, addClothes, addBackgrounds, addTabIcons, addSounds];
+export const SOURCES: ArtSource[] = [addFigures, addClothes, addBackgrounds, addTabIcons, addSounds, addAnimations];
 
 export const UI_DIR = join(dirname(fileURLToPath(import.meta.url)), "ui");
 
