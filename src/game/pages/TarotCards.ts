@@ -123,6 +123,7 @@ function markNode(card: Node): Node {
   const node = new Node(MARK);
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
+  sprite.trim = false;
   node.setContentSize(card.width + CHOSEN_MARGIN * 2, card.height + CHOSEN_MARGIN * 2);
   node.setPosition(0, card.height / 2);
   RES.load(sprite, TAROT_PICTURES.cardChosen);

@@ -21,7 +21,7 @@ function halo(ctx: Ctx, sx: number, sy: number, strength: number, colour = "#ffd
   ctx.translate(CARD_FRAME.w / 2, CARD_FRAME.h / 2);
   ctx.scale(sx, sy);
   ctx.shadowColor = rgba(colour, Math.min(1, strength));
-  ctx.shadowBlur = GLOW * 1.6;
+  ctx.shadowBlur = GLOW * 0.6;
   ctx.fillStyle = rgba(colour, Math.min(1, strength * 0.8));
   for (let i = 0; i < 2; i++) {
     cardPath(ctx, -CW / 2, -CH / 2, CW, CH);

@@ -1,11 +1,11 @@
-// The tarot pages: three night-sky backgrounds (the topic page's astrolabe, the fan's moon, the result
-// card's burst of light), the four topic medallions, the back button, the fan's topic plate, the card
+// The tarot pages: three night-sky backgrounds (the topic page's astrolabe, the fan's stars, the result
+// card's burst of light), the moon behind the fan, the four topic medallions, the back button, the fan's topic plate, the card
 // back with its moon-and-star seal, the glow of the marked card, the altar with its crystal ball, the
 // revealed card's frame with its name ribbon and reading panel, the topic tab and two candy buttons.
 // The card back and its face side are drawn by functions the face-down card's animation shares.
 import { createCanvas } from "@napi-rs/canvas";
 import {
-  ALTAR, BACK_BUTTON, BUTTON, CHOSEN_MARGIN, FACE, FAN_CARD, PLATE, READING_PANEL, TAROT_PICTURES, TITLE_RIBBON, TOPIC_BUTTON, TYPE_PLATE,
+  ALTAR, BACK_BUTTON, BUTTON, CHOSEN_MARGIN, FACE, FAN_CARD, MOON, PLATE, READING_PANEL, TAROT_PICTURES, TITLE_RIBBON, TOPIC_BUTTON, TYPE_PLATE,
 } from "../../../src/game/prefabs/pages/tarot-look";
 import { COVER_HEIGHT, DESIGN_WIDTH } from "../../../src/game/common/screen";
 import { darken, lighten, mix, rgba } from "../paint";
@@ -17,12 +17,9 @@ const H = COVER_HEIGHT;
 /** Picture rows of a cover background run down from the top; the page's y = 0 is its middle. */
 const rowOf = (designY: number) => H / 2 - designY;
 
-export const NIGHT = "#2a1b5e";
-export const VIOLET = "#6b3fb0";
-export const ORCHID = "#c46fc8";
-export const BLUSH = "#f4a9d2";
-export const GOLD_DEEP = "#d99a2b";
-export const INK_NIGHT = "#241447";
+const ORCHID = "#c46fc8";
+const BLUSH = "#f4a9d2";
+const GOLD_DEEP = "#d99a2b";
 
 // ---- sky --------------------------------------------------------------------------------------------
 
@@ -67,11 +64,11 @@ function constellation(ctx: Ctx, rng: () => number, x0: number, y0: number, span
 
 /** A full moon in its halo, with soft seas. */
 function fullMoon(ctx: Ctx, x: number, y: number, r: number): void {
-  const halo = ctx.createRadialGradient(x, y, r * 0.8, x, y, r * 2.6);
+  const halo = ctx.createRadialGradient(x, y, r * 0.8, x, y, r * 1.85);
   halo.addColorStop(0, "rgba(255,240,205,0.55)");
   halo.addColorStop(1, "rgba(255,240,205,0)");
   ctx.fillStyle = halo;
-  ctx.fillRect(x - r * 2.6, y - r * 2.6, r * 5.2, r * 5.2);
+  ctx.fillRect(x - r * 1.85, y - r * 1.85, r * 3.7, r * 3.7);
   const g = ctx.createRadialGradient(x - r * 0.3, y - r * 0.35, r * 0.1, x, y, r);
   g.addColorStop(0, "#fffbe9");
   g.addColorStop(1, "#ffe6b0");
@@ -249,7 +246,6 @@ function cardsBackground(ctx: Ctx, rng: () => number): void {
     [0.78, "#7a48ad"],
     [1, "#b878c4"],
   ]);
-  fullMoon(ctx, W / 2, rowOf(620), 150);
   astrolabe(ctx, W / 2, rowOf(-300), 620, 0.28);
   constellation(ctx, rng, 70, rowOf(860), 260, 5);
   constellation(ctx, rng, 720, rowOf(820), 280, 6);
@@ -268,7 +264,7 @@ function resultBackground(ctx: Ctx, rng: () => number): void {
   glow.addColorStop(1, "rgba(255,236,200,0)");
   ctx.fillStyle = glow;
   ctx.fillRect(0, 0, W, H);
-  crescent(ctx, 900, rowOf(1000), 70);
+  crescent(ctx, 975, rowOf(820), 58);
   cloudBank(ctx, W, H, rng);
 }
 
@@ -610,27 +606,37 @@ export function drawCardLight(ctx: Ctx, x: number, y: number, w: number, h: numb
   sparkle(ctx, x + w / 2, y + h / 2, 30 * u * (0.6 + glow * 0.6), "#ffffff", 1);
 }
 
+/** The marked card's glow: a golden light over the card, a bright rim just outside it, twinkles on the rim. */
 function chosenGlow(ctx: Ctx, w: number, h: number): void {
   const m = CHOSEN_MARGIN;
+  const inner = () => cardPath(ctx, m, m, w - m * 2, h - m * 2);
+  inner();
+  const tint = ctx.createLinearGradient(0, m, 0, h - m);
+  tint.addColorStop(0, "rgba(255,226,140,0.42)");
+  tint.addColorStop(0.5, "rgba(255,214,120,0.18)");
+  tint.addColorStop(1, "rgba(255,214,120,0.05)");
+  ctx.fillStyle = tint;
+  ctx.fill();
   ctx.save();
-  ctx.shadowColor = "rgba(255,220,120,1)";
-  ctx.shadowBlur = m * 0.9;
-  ctx.lineWidth = m * 0.32;
-  ctx.strokeStyle = "#ffe9a8";
-  for (let i = 0; i < 2; i++) {
-    cardPath(ctx, m * 0.55, m * 0.55, w - m * 1.1, h - m * 1.1);
+  ctx.shadowColor = "rgba(255,214,110,1)";
+  ctx.shadowBlur = m * 0.8;
+  ctx.lineWidth = m * 0.3;
+  ctx.strokeStyle = "#ffe29a";
+  for (let i = 0; i < 3; i++) {
+    cardPath(ctx, m * 0.6, m * 0.6, w - m * 1.2, h - m * 1.2);
     ctx.stroke();
   }
   ctx.restore();
-  ctx.lineWidth = m * 0.14;
+  ctx.lineWidth = m * 0.12;
   ctx.strokeStyle = "#ffffff";
-  cardPath(ctx, m * 0.55, m * 0.55, w - m * 1.1, h - m * 1.1);
+  cardPath(ctx, m * 0.6, m * 0.6, w - m * 1.2, h - m * 1.2);
   ctx.stroke();
   for (const [x, y, r] of [
-    [m * 0.6, h * 0.2, m * 0.7],
-    [w - m * 0.6, h * 0.55, m * 0.9],
-    [w * 0.35, m * 0.55, m * 0.6],
-    [w * 0.7, h - m * 0.55, m * 0.75],
+    [m * 0.6, h * 0.12, m * 0.8],
+    [m * 0.6, h * 0.45, m * 0.5],
+    [w * 0.28, m * 0.6, m * 0.9],
+    [w * 0.62, m * 0.6, m * 0.55],
+    [w - m * 0.6, h * 0.3, m * 0.6],
   ])
     sparkle(ctx, x, y, r, "#ffffff", 1);
 }
@@ -923,6 +929,7 @@ export const pictures: UiPicture[] = [
     h: FAN_CARD.height + CHOSEN_MARGIN * 2,
     draw: (ctx) => chosenGlow(ctx, FAN_CARD.width + CHOSEN_MARGIN * 2, FAN_CARD.height + CHOSEN_MARGIN * 2),
   },
+  { path: TAROT_PICTURES.moon, w: MOON.size, h: MOON.size, draw: (ctx) => fullMoon(ctx, MOON.size / 2, MOON.size / 2, MOON.radius) },
   { path: TAROT_PICTURES.altar, w: ALTAR.width, h: ALTAR.height, draw: (ctx, r) => altar(ctx, rand(r)) },
   { path: TAROT_PICTURES.face, w: FACE.width, h: FACE.height, draw: (ctx, r) => faceFrame(ctx, rand(r)) },
   { path: TAROT_PICTURES.typePlate, w: TYPE_PLATE.width, h: TYPE_PLATE.height, draw: (ctx) => typePlate(ctx, TYPE_PLATE.width, TYPE_PLATE.height) },

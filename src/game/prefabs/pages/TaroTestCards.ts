@@ -1,17 +1,20 @@
-// The card fan: the moonlit sky, the topic plate and the back button in "head"; in "bottom" the
-// wheel's node (the cards are dealt into it at run time, their middle 1200 below it), the altar with
+// The card fan: the starry sky, the topic plate and the back button in "head"; in "bottom" the
+// moon rising behind the wheel, the wheel's node (the cards are dealt into it at run time, their middle 1200 below it), the altar with
 // its crystal ball in front of the wheel's lower half (taps on it reach no card), and the reshuffle
 // and confirm buttons, which wait out of sight until a card is marked.
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
-import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
+import { SizeMode, Sprite } from "../../../engine/components/Sprite";
+import { registerPrefab, type ComponentSpec, type PrefabTree } from "../../../engine/prefab";
 import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
 import TarotCards, { BUTTONS_HIDDEN_Y } from "../../pages/TarotCards";
 import { WHEEL_DEPTH } from "../../pages/tarot/wheel";
 import { button, fittedText, picture, WHITE } from "../pops/look";
 import * as PREFAB from "../paths";
-import { ALTAR, BACK_BUTTON, BUTTON, PLATE, TAROT_PICTURES, WHEEL_HUB_Y } from "./tarot-look";
+import { ALTAR, BACK_BUTTON, BUTTON, MOON, PLATE, TAROT_PICTURES, WHEEL_HUB_Y } from "./tarot-look";
 
 const BUTTON_X = 230;
+/** A picture whose transparent margins place what it shows: drawn untrimmed over its node. */
+const untrimmed = (path: string): ComponentSpec => ({ type: Sprite, props: { sizeMode: SizeMode.CUSTOM, trim: false, spriteFrame: { $sprite: path } } });
 /** The cloth from its top edge down to the altar's bottom, in the altar's own place. */
 const ALTAR_BOTTOM = ALTAR.y - ALTAR.height / 2;
 const CLOTH = { y: (ALTAR.clothTop + ALTAR_BOTTOM) / 2 - ALTAR.y, height: ALTAR.clothTop - ALTAR_BOTTOM };
@@ -44,13 +47,14 @@ export const tree: PrefabTree = {
     {
       name: "bottom",
       children: [
+        { name: "moon", y: MOON.y, width: MOON.size, height: MOON.size, components: [untrimmed(TAROT_PICTURES.moon)] },
         { name: "cards", y: WHEEL_HUB_Y + WHEEL_DEPTH },
         {
           name: "altar",
           y: ALTAR.y,
           width: ALTAR.width,
           height: ALTAR.height,
-          components: [picture(TAROT_PICTURES.altar)],
+          components: [untrimmed(TAROT_PICTURES.altar)],
           children: [
             { name: "ball", y: ALTAR.ballY - ALTAR.y, width: ALTAR.ballRadius * 2, height: ALTAR.ballRadius * 2, components: [{ type: BlockInputEvents }] },
             { name: "cloth", y: CLOTH.y, width: ALTAR.width, height: CLOTH.height, components: [{ type: BlockInputEvents }] },

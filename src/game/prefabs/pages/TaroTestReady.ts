@@ -45,7 +45,8 @@ export const tree: PrefabTree = {
       y: CARD_Y,
       width: FACE.width + CARD_GLOW * 2,
       height: FACE.height + CARD_GLOW * 2,
-      components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM } }, { type: Skeleton }],
+      // The frames keep their glow around the card: drawn untrimmed over the node.
+      components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM, trim: false } }, { type: Skeleton }],
     },
     {
       name: "result_card",

@@ -16,6 +16,8 @@ export const TAROT_PICTURES = {
   cardBack: "tarot/card_back",
   /** The glow around the marked card. */
   cardChosen: "tarot/card_choosen",
+  /** The full moon rising behind the wheel. */
+  moon: "tarot/moon",
   /** The draped table with its crystal ball in front of the wheel's lower half. */
   altar: "tarot/altar",
   /** The revealed card's frame: border, name ribbon and reading panel around a window. */
@@ -33,23 +35,25 @@ export const CARD_CLIPS = { idle: "Idle", open: "Open" } as const;
 /** A card of the fan as it is drawn (its picture has this size). */
 export const FAN_CARD = { width: 380, height: 650 } as const;
 /** The mark stands this much past the card on every side. */
-export const CHOSEN_MARGIN = 26;
+export const CHOSEN_MARGIN = 40;
 /** The wheel's middle on the page, in the bottom group: the cards' node stands 1200 above it. */
 export const WHEEL_HUB_Y = -400;
+/** The moon behind the wheel's top, in the bottom group too, so it keeps its place by the cards. */
+export const MOON = { y: 250, size: 560, radius: 150 } as const;
 /** The altar's picture, and inside it the crystal ball over the hub and the cloth's top edge. */
 export const ALTAR = { y: -760, width: 1080, height: 1120, ballY: -450, ballRadius: 150, clothTop: -560 } as const;
 
 /** The revealed card and, around it, the face-down card's frames (its glow reaches past the card). */
 export const FACE = { width: 780, height: 1334 } as const;
-export const CARD_GLOW = 50;
+export const CARD_GLOW = 70;
 export const CARD_Y = 80;
 /** The frame animation is drawn at this share of its size on the page. */
 export const CARD_FRAME_SCALE = 0.5;
 /** The reading panel at the bottom of the face, and the ribbon with the card's name at its top. */
-export const READING_BOX = { y: -455, width: 660, height: 270 } as const;
+export const READING_BOX = { y: -462, width: 624, height: 262 } as const;
 export const READING_PANEL = { top: -300, bottom: -627 } as const;
-export const TITLE_BOX = { y: 545, width: 540, height: 84 } as const;
-export const TITLE_RIBBON = { y: 545, height: 124 } as const;
+export const TITLE_BOX = { y: 598, width: 520, height: 70 } as const;
+export const TITLE_RIBBON = { y: 598, height: 104 } as const;
 /** The topic tab: its picture's size, and the width it has around a label 60 wide. */
 export const TYPE_PLATE = { y: READING_PANEL.top, width: 240, height: 72, base: 160 } as const;
 
