@@ -12,7 +12,7 @@ import API from "../common/msdk/API";
 import Clothes from "../data/Clothes";
 import CueWords from "../data/CueWords";
 import Tarots from "../data/Tarots";
-import { CARD_SKELETON, FACE, READING_BOX, TYPE_PLATE } from "../prefabs/pages/tarot-look";
+import { CARD_GLOW, CARD_SKELETON, FACE, READING_BOX, TYPE_PLATE } from "../prefabs/pages/tarot-look";
 import { REVEAL } from "../prefabs/pages/TaroTestReady";
 import * as PREFAB from "../prefabs/paths";
 import Girl from "../widgets/Girl";
@@ -254,7 +254,7 @@ describe("leaving and fitting", () => {
   it.each([
     { height: 2400, f: 1 },
     { height: 1920, f: 1 },
-    { height: 1300, f: 1300 / (FACE.height + 100) },
+    { height: 1300, f: 1300 / (FACE.height + 2 * CARD_GLOW) },
   ])("on a screen $height high the card and its face shrink by $f", async ({ height, f }) => {
     const r = await openResult({ view: { width: 1080, height } });
     expect(r.at("card").scale).toBeCloseTo(f, 9);
