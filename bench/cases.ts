@@ -7,6 +7,7 @@ import { CanvasRenderer, RendererOptions } from "../src/engine/canvas/renderer";
 import { color } from "../src/engine/math";
 import type { Node } from "../src/engine/node";
 import { buildStressScene, StressScene } from "./scene";
+import { buildTarotFan, tarotFanFrame } from "./tarot-scene";
 
 export interface BenchCase<S extends { scene: Node } = StressScene> {
   name: string;
@@ -40,6 +41,12 @@ export const cases: BenchCase<any>[] = [
   {
     name: "a label changes",
     step: (s, i) => (s.labels[5].string = `连衣裙 ${i}`),
+  },
+  {
+    name: "tarot wheel turns (every card moves)",
+    targetMs: 10,
+    build: buildTarotFan,
+    step: tarotFanFrame,
   },
   {
     name: "idle frame",

@@ -145,6 +145,21 @@ describe("marking", () => {
     expect([f.yes.y, f.no.y]).toEqual([BUTTONS_SHOWN_Y, BUTTONS_SHOWN_Y]);
   });
 
+  it("while the wheel turns it is drawn as one picture and the cards are not; marked, the cards show and the picture goes", async () => {
+    const f = await openFan();
+    const wheel = f.node.getChildByPath("bottom/wheel")!;
+    expect(wheel.active).toBe(true);
+    expect(pictureOf(wheel)).toBe("tarot/card_back#wheel");
+    expect(f.cards().every((c) => c.opacity === 0)).toBe(true);
+    tapCard(f, f.card(10));
+    expect(wheel.active).toBe(false);
+    expect(f.cards().every((c) => c.opacity === 255)).toBe(true);
+    f.h.tap(f.no);
+    await f.h.advance(100);
+    expect(wheel.active).toBe(true);
+    expect(f.cards().every((c) => c.opacity === 0)).toBe(true);
+  });
+
   it("a tap on another card moves the mark; the wheel stays still and the buttons up", async () => {
     const f = await openFan();
     tapCard(f, f.card(10));

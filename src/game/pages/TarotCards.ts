@@ -13,10 +13,10 @@ import UI from "../common/msdk/UI";
 import GM from "../components/GM";
 import CueWords from "../data/CueWords";
 import type { TarotTopic } from "../data/Tarots";
-import { CHOSEN_MARGIN, FAN_CARD, TAROT_PICTURES } from "../prefabs/pages/tarot-look";
+import { CHOSEN_MARGIN, FAN_CARD, TAROT_PICTURES, WHEEL_COVERED_BELOW } from "../prefabs/pages/tarot-look";
 import * as PREFAB from "../prefabs/paths";
 import { topicText } from "./tarot/topics";
-import { CARD_COUNT, dealWheel, type WheelCard } from "./tarot/wheel";
+import { CARD_COUNT, dealWheel, showStill, showTurning, type WheelCard } from "./tarot/wheel";
 
 /** Where the two buttons wait out of sight, and where they stand once a card is marked. */
 export const BUTTONS_HIDDEN_Y = -1400;
@@ -40,6 +40,9 @@ export default class TarotCards extends Component {
   tweenList: Tween<Node>[] = [];
 
   private topic: TarotTopic = "love";
+  /** The cards of this deal, and the turn of the picture that draws them while they turn. */
+  private dealt: WheelCard[] = [];
+  private pictureTurn: Tween<Node> | null = null;
   private confirmed = false;
   /** Counts the deals, so a picture that arrives for an older deal makes nothing. */
   private deal = 0;
@@ -82,13 +85,23 @@ export default class TarotCards extends Component {
     const cards = this.cards;
     if (!cards) return;
     RES.releaseAll(cards.children, true);
+    showStill(this.wheel(), this.pictureTurn, []);
     this.selected = null;
     this.tweenList = [];
+    this.dealt = [];
     const deal = ++this.deal;
     RES.loadFrame(TAROT_PICTURES.cardBack, (frame) => {
       if (deal !== this.deal || !cards.isValid) return;
-      this.tweenList = dealWheel(cards, frame, FAN_CARD, (card) => this.mark(card)).map((c) => c.turning);
+      this.dealt = dealWheel(cards, frame, FAN_CARD, (card) => this.mark(card));
+      this.tweenList = this.dealt.map((c) => c.turning);
+      const wheel = this.wheel();
+      this.pictureTurn = wheel ? showTurning(wheel, this.dealt, frame, FAN_CARD, WHEEL_COVERED_BELOW) : null;
     });
+  }
+
+  /** Draws the wheel while it turns (see ./tarot/wheel). */
+  private wheel(): Node | null {
+    return this.cards?.parent?.getChildByName("wheel") ?? null;
   }
 
   /** A tap on a card: marks it, moves the mark to it, or, on the marked card, deals anew. */
@@ -105,6 +118,8 @@ export default class TarotCards extends Component {
     this.selected = card.sprite;
     card.node.addChild(markNode(card.node));
     for (const t of this.tweenList) t.stop();
+    showStill(this.wheel(), this.pictureTurn, this.dealt);
+    this.pictureTurn = null;
     this.moveButtons(BUTTONS_SHOWN_Y, 0.5);
   }
 

@@ -654,7 +654,7 @@ function altar(ctx: Ctx, rng: () => number): void {
     ctx.moveTo(0, edge + 40);
     for (let i = 0; i <= 6; i++) {
       const x = (i / 6) * w;
-      const sag = i % 2 ? 0 : 24;
+      const sag = i % 2 ? 0 : ALTAR.clothSag;
       ctx.quadraticCurveTo(x - w / 12, edge + 10 + sag, x, edge + sag);
     }
     ctx.lineTo(w, ALTAR.height);
@@ -698,7 +698,7 @@ function altar(ctx: Ctx, rng: () => number): void {
   ctx.fillStyle = GOLD;
   for (let i = 0; i <= 6; i++) {
     const x = (i / 6) * w;
-    const sag = i % 2 ? 0 : 24;
+    const sag = i % 2 ? 0 : ALTAR.clothSag;
     ctx.beginPath();
     ctx.arc(x, edge + sag + 6, 12, 0, Math.PI * 2);
     ctx.fill();
@@ -710,7 +710,7 @@ function altar(ctx: Ctx, rng: () => number): void {
   ctx.moveTo(0, edge + 40);
   for (let i = 0; i <= 6; i++) {
     const x = (i / 6) * w;
-    const sag = i % 2 ? 0 : 24;
+    const sag = i % 2 ? 0 : ALTAR.clothSag;
     ctx.quadraticCurveTo(x - w / 12, edge + 10 + sag, x, edge + sag);
   }
   ctx.stroke();

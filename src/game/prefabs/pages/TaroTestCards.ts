@@ -48,6 +48,8 @@ export const tree: PrefabTree = {
       name: "bottom",
       children: [
         { name: "moon", y: MOON.y, width: MOON.size, height: MOON.size, components: [untrimmed(TAROT_PICTURES.moon)] },
+        // Draws the wheel while it turns; the cards' node holds the cards themselves.
+        { name: "wheel", y: WHEEL_HUB_Y, active: false },
         { name: "cards", y: WHEEL_HUB_Y + WHEEL_DEPTH },
         {
           name: "altar",

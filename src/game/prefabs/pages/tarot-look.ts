@@ -40,8 +40,10 @@ export const CHOSEN_MARGIN = 40;
 export const WHEEL_HUB_Y = -400;
 /** The moon behind the wheel's top, in the bottom group too, so it keeps its place by the cards. */
 export const MOON = { y: 250, size: 560, radius: 150 } as const;
-/** The altar's picture, and inside it the crystal ball over the hub and the cloth's top edge. */
-export const ALTAR = { y: -760, width: 1080, height: 1120, ballY: -450, ballRadius: 150, clothTop: -560 } as const;
+/** The altar's picture, and inside it the crystal ball over the hub and the cloth's top edge (which sags this much between its points). */
+export const ALTAR = { y: -760, width: 1080, height: 1120, ballY: -450, ballRadius: 150, clothTop: -560, clothSag: 24 } as const;
+/** Below this depth under the wheel's middle the cloth covers everything. */
+export const WHEEL_COVERED_BELOW = WHEEL_HUB_Y - (ALTAR.clothTop - ALTAR.clothSag);
 
 /** The revealed card and, around it, the face-down card's frames (its glow reaches past the card). */
 export const FACE = { width: 780, height: 1334 } as const;
