@@ -1,4 +1,5 @@
-// Bench cases: each names a kind of frame, prepares it once and makes one change per frame.
+// Bench cases: each names a kind of frame, prepares it once and makes one change per frame; the
+// stress scene by default, a page of the game where a case builds its own.
 // Later work adds entries here; both runners (Node and Chromium) measure every case.
 // Jobs that only run in Node (the art generator) are timed once each, in node-cases.ts: this file
 // is bundled into the browser's bench page too.
@@ -7,6 +8,7 @@ import { CanvasRenderer, RendererOptions } from "../src/engine/canvas/renderer";
 import { color } from "../src/engine/math";
 import type { Node } from "../src/engine/node";
 import { buildStressScene, StressScene } from "./scene";
+import { buildDialogueScene, buildSuccessScene, type DialogueScene, type SuccessScene } from "./trip-scenes";
 import { buildTarotFan, tarotFanFrame } from "./tarot-scene";
 
 export interface BenchCase<S extends { scene: Node } = StressScene> {
@@ -41,6 +43,19 @@ export const cases: BenchCase<any>[] = [
   {
     name: "a label changes",
     step: (s, i) => (s.labels[5].string = `连衣裙 ${i}`),
+  },
+  {
+    name: "dialogue page typing a page",
+    targetMs: 10,
+    build: buildDialogueScene,
+    // the reveal shows one more character a step
+    step: (s: DialogueScene, i: number) => (s.text.visibleChars = 1 + (i % s.text.totalChars)),
+  },
+  {
+    name: "success page's bar moving",
+    targetMs: 10,
+    build: buildSuccessScene,
+    step: (s: SuccessScene, i: number) => (s.bar.x = -s.bar.width + (s.bar.width * (i % 60)) / 60),
   },
   {
     name: "tarot wheel turns (every card moves)",

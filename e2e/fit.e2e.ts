@@ -1,7 +1,7 @@
 // Every page on every screen shape: the start page, the room, its more menu, the invitation page,
-// the figure-set pop, the shop and the pop-ups, each with a screenshot, every button of its top and
-// bottom groups inside the game's visible area and reached by a tap at its centre, every label's
-// text inside its box; the edit box's input lies over its field; a window wider than a phone shows
+// the figure-set pop, the shop, the theatre list and the pop-ups, each with a screenshot, every
+// button of its top and bottom groups inside the game's visible area and reached by a tap at its
+// centre, every label's text inside its box; the edit box's input lies over its field; a window wider than a phone shows
 // the game's column in its middle.
 import type { Page } from "playwright-core";
 import { expectEqual, test, until } from "./harness";

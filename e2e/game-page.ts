@@ -1,6 +1,6 @@
 // What the journeys in the real game share: opening the room from START, taps at the centre of a
 // node's box, and reading nodes, labels, toasts and the store from the page.
-import type { Page } from "playwright-core";
+import type { BrowserContextOptions, Page } from "playwright-core";
 import { TEXT_KEYS } from "../src/game/data/CueWords";
 import * as PREFAB from "../src/game/prefabs/paths";
 import { until, type TestContext } from "./harness";
@@ -14,6 +14,9 @@ export const TABS = `${ROOM}/bottom/categories/view/content`;
 export const STRIP = `${ROOM}/bottom/albumns/view/content`;
 export const MENU = `${ROOM}/MoreLayer/panel`;
 export const INVITATION = "Canvas/pages/Invitation";
+/** The theatre list stands at the scene root, over the room. */
+export const DRAMA_LIST = "DramaList";
+export const DRAMA_CARDS = `${DRAMA_LIST}/list/view/content`;
 export const ROWS = `${INVITATION}/head/list/view/content`;
 /** The first reward row (three friends); the rows share one name, the path finds the first. */
 export const ROW = `${ROWS}/InvitationItem`;
@@ -81,6 +84,13 @@ export async function settled(page: Page, path: string): Promise<void> {
     return same >= 3;
   }, `${path} stops moving`);
 }
+
+/** Whether every theatre card shows its theatre's picture. */
+export const cardsDrawn = (page: Page): Promise<boolean> =>
+  page.evaluate((p) => {
+    const cards = (window as any).__page?.find(p)?.children ?? [];
+    return cards.length > 0 && cards.every((c: any) => c.getChildByName("picture")?.components.some((x: any) => x.spriteFrame));
+  }, DRAMA_CARDS);
 
 /** Whether every layer that shows on the figures under the node has its picture (nothing half-loaded). */
 export const figuresDrawn = (page: Page, path: string): Promise<boolean> =>
@@ -162,10 +172,10 @@ export async function openTab(page: Page, idx: number, firstCellOf: (id: string)
 
 /**
  * A fresh phone page at the start screen, START tapped, the room open with its figures dressed.
- * `watch` sees the page before it loads (to listen to its requests).
+ * `watch` sees the page before it loads (to listen to its requests); `opts` shapes the window.
  */
-export async function openRoom(t: TestContext, query = "", watch?: (page: Page) => void): Promise<Page> {
-  const page = await t.newPage();
+export async function openRoom(t: TestContext, query = "", watch?: (page: Page) => void, opts?: BrowserContextOptions): Promise<Page> {
+  const page = await t.newPage(opts);
   watch?.(page);
   await page.goto(t.baseUrl + query);
   await startRoom(page);
@@ -255,7 +265,8 @@ const buttons = (page: Page, group: string, deep = false): Promise<string[]> => 
 /**
  * From the start screen: the start page, the room with its grid and with its album strip, its more
  * menu (with the save toast when asked),
- * the invitation page, the figure-set pop, the shop and every pop-up, each shown in turn to `look`.
+ * the invitation page, the figure-set pop, the shop, the theatre list and every pop-up, each shown in
+ * turn to `look`.
  * `during` runs on the invitation page (an edit there, say) before it closes.
  */
 export async function tourPages(page: Page, look: Look, opts: { toast?: boolean; during?: (page: Page) => Promise<void> } = {}): Promise<void> {
@@ -300,11 +311,18 @@ export async function tourPages(page: Page, look: Look, opts: { toast?: boolean;
   await tap(page, `${SHOP}/head/btn_close`);
   await closed(page, SHOP);
 
+  await tap(page, `${ROOM}/head/btn_drama`);
+  await opened(page, `${DRAMA_LIST}/list`);
+  await until(() => cardsDrawn(page), "the theatre cards show their pictures");
+  await look("7-drama-list", [...(await buttons(page, `${DRAMA_LIST}/head`)), `${DRAMA_CARDS}/0`, `${DRAMA_CARDS}/9`], DRAMA_LIST);
+  await tap(page, `${DRAMA_LIST}/head/btn_back`);
+  await closed(page, DRAMA_LIST);
+
   for (const [i, [prefab, args]] of POPS_BY_PATH.entries()) {
     const path = `${PAGES}/${nameOf(prefab)}`;
     await page.evaluate(([p, a]) => (window as any).__page.open(p, ...(a as unknown[])), [prefab, args] as const);
     await opened(page, path);
-    await look(`${7 + i}-${nameOf(prefab)}`, await buttons(page, path, true), path);
+    await look(`${8 + i}-${nameOf(prefab)}`, await buttons(page, path, true), path);
     await page.evaluate((p) => (window as any).__page.find(p).destroy(), path);
     await closed(page, path);
   }

@@ -1,7 +1,8 @@
 // The pages in the long and the non-Latin languages: on the iPhone stand-in with the device language
 // set, every label's text stays inside its box on the start page, the room, the more menu and its
-// toast, the invitation page, the figure-set pop, the shop and the pop-ups; and no character of the
-// game's texts, nor of any text the pages showed, lacks a glyph in the page's fonts.
+// toast, the invitation page, the figure-set pop, the shop, the theatre list and the pop-ups; and
+// no character of the game's texts, nor of any text the pages showed, lacks a glyph in the page's
+// fonts.
 import { test } from "./harness";
 import { tourPages } from "./game-page";
 import { missingGlyphs, openAt, PageChecks, SHAPES, textTables } from "./screens";

@@ -1,5 +1,4 @@
-// Room backgrounds: the "bg" catalogue rows (upper and lower halves), plain colour backgrounds, and
-// the theatres' stage backdrops cut into tiles.
+// Room backgrounds: the "bg" catalogue rows (upper and lower halves) and plain colour backgrounds.
 import { Path2D } from "@napi-rs/canvas";
 import type { Ctx, Registry } from "./registry";
 import { isColourBackground, type ClothesRow } from "./catalogue";
@@ -15,11 +14,6 @@ export const PACKAGED_PREFIX = "pkg/clothes/";
 /** Half of a room background, as the pages show it: 1080 wide, 1200 high. */
 export const BG_W = 1080;
 export const BG_HALF_H = 1200;
-/** Theatre backdrops are 4 x 2 tiles of BG_W x BG_HALF_H; tile t sits at column t % 4, row t / 4. */
-export const THEATRE_COLS = 4;
-export const THEATRE_ROWS = 2;
-export const THEATRE_IDS = Array.from({ length: 12 }, (_, i) => String(i));
-export const theatreTilePath = (id: string, t: number) => `pkg/room_bg/bg${id}_${t}`;
 
 export interface RoomTheme {
   wall: string;
@@ -32,7 +26,8 @@ export interface RoomTheme {
   motif: "dots" | "stripes" | "flowers" | "stars" | "none";
 }
 
-const THEATRE_THEMES: RoomTheme[] = [
+/** The looks a catalogue background is given a variant of. */
+const ROOM_THEMES: RoomTheme[] = [
   { wall: "#f7d9e4", trim: "#f2c24b", floor: "#c98d5a", floorKind: "wood", sky: "day", window: "arch", props: ["curtain", "column", "lamp"], motif: "flowers" }, // ballroom
   { wall: "#d8ecff", trim: "#ffffff", floor: "#e8c6a0", floorKind: "wood", sky: "day", window: "square", props: ["plant", "frame", "shelf"], motif: "dots" }, // bedroom
   { wall: "#bfe6ff", trim: "#8fcf7a", floor: "#8fcf6a", floorKind: "grass", sky: "none", window: "none", props: ["tree", "plant"], motif: "none" }, // garden
@@ -51,7 +46,7 @@ const THEATRE_THEMES: RoomTheme[] = [
 export function themeOf(row: ClothesRow): RoomTheme {
   const rng = makeRng(row.id);
   const look = lookOf(row.keys);
-  const base = THEATRE_THEMES[rng.int(THEATRE_THEMES.length)];
+  const base = ROOM_THEMES[rng.int(ROOM_THEMES.length)];
   const dark = row.keys.includes("黑暗");
   return { ...base, wall: dark ? "#2a2236" : lighten(rng.pick(look.colors), 0.45), trim: rng.pick(look.accents), sky: dark ? "night" : base.sky };
 }
@@ -418,13 +413,4 @@ export function addBackgrounds(reg: Registry, rows: readonly ClothesRow[]): void
       drawRoom(ctx, BG_W, BG_HALF_H * 2, th, makeRng(row.id));
     });
   }
-  THEATRE_IDS.forEach((id, i) => {
-    const th = THEATRE_THEMES[i];
-    for (let t = 0; t < THEATRE_COLS * THEATRE_ROWS; t++) {
-      add(theatreTilePath(id, t), BG_W, BG_HALF_H, { theatre: id, t }, (ctx) => {
-        ctx.translate(-(t % THEATRE_COLS) * BG_W, -Math.floor(t / THEATRE_COLS) * BG_HALF_H);
-        drawRoom(ctx, BG_W * THEATRE_COLS, BG_HALF_H * THEATRE_ROWS, th, makeRng(`theatre${id}`));
-      });
-    }
-  });
 }

@@ -11,6 +11,7 @@ import { buildRegistry } from "./sources";
 import { CATEGORY_ART } from "./clothes";
 import { TABS } from "./tab-icons";
 import { EFFECT_NAMES } from "./sounds";
+import { SAMPLE_ROOM_ITEMS } from "./rooms";
 import Clothes from "../../src/game/data/Clothes";
 import Settings from "../../src/game/common/Settings";
 
@@ -33,12 +34,13 @@ const fileBytes = (dir: string) => new Map(listFiles(dir).filter((f) => f !== MA
 
 describe("generateAll", () => {
   const rows = cleanRows(SAMPLE_ROWS);
+  const rooms = SAMPLE_ROOM_ITEMS;
   const a = tmp();
   const b = tmp();
 
   it("writes every picture of every row, and the same bytes in workers as in this thread", async () => {
-    const s1 = await generateAll({ outDir: a, rows, workers: 0, quiet: true, sourceVersion: "test" });
-    const s2 = await generateAll({ outDir: b, rows, workers: 3, quiet: true, sourceVersion: "test" });
+    const s1 = await generateAll({ outDir: a, rows, rooms, workers: 0, quiet: true, sourceVersion: "test" });
+    const s2 = await generateAll({ outDir: b, rows, rooms, workers: 3, quiet: true, sourceVersion: "test" });
     expect(s1.failed).toEqual([]);
     expect(s2.failed).toEqual([]);
     expect(s2.workers).toBe(3);
@@ -52,28 +54,28 @@ describe("generateAll", () => {
   }, 120000);
 
   it("skips what is current and redraws only a changed row", async () => {
-    const again = await generateAll({ outDir: a, rows, workers: 0, quiet: true, sourceVersion: "test" });
+    const again = await generateAll({ outDir: a, rows, rooms, workers: 0, quiet: true, sourceVersion: "test" });
     expect(again.written).toBe(0);
     expect(again.skipped).toBe(again.total);
     const changed = rows.map((r) => (r.id === "gz_dressout" ? { ...r, keys: ["黑暗", "性感"] } : r));
     const before = readFileSync(join(a, "pkg/clothes/img/gz_dressout__0.png"));
-    const s = await generateAll({ outDir: a, rows: changed, workers: 0, quiet: true, sourceVersion: "test" });
+    const s = await generateAll({ outDir: a, rows: changed, rooms, workers: 0, quiet: true, sourceVersion: "test" });
     expect(s.written).toBe(3); // two images and the icon
     expect(readFileSync(join(a, "pkg/clothes/img/gz_dressout__0.png")).equals(before)).toBe(false);
   }, 60000);
 
   it("redraws a deleted file, and everything after the manifest is damaged", async () => {
-    await generateAll({ outDir: a, rows, workers: 0, quiet: true, sourceVersion: "test" });
+    await generateAll({ outDir: a, rows, rooms, workers: 0, quiet: true, sourceVersion: "test" });
     rmSync(join(a, "common/body_girl.png"));
-    const s = await generateAll({ outDir: a, rows, workers: 0, quiet: true, sourceVersion: "test" });
+    const s = await generateAll({ outDir: a, rows, rooms, workers: 0, quiet: true, sourceVersion: "test" });
     expect(s.written).toBe(1);
     writeFileSync(join(a, MANIFEST), "{not json");
-    const t = await generateAll({ outDir: a, rows, workers: 0, quiet: true, sourceVersion: "test" });
+    const t = await generateAll({ outDir: a, rows, rooms, workers: 0, quiet: true, sourceVersion: "test" });
     expect(t.written).toBe(t.total);
   }, 60000);
 
   it("force redraws everything", async () => {
-    const s = await generateAll({ outDir: b, rows, force: true, workers: 0, quiet: true, sourceVersion: "test" });
+    const s = await generateAll({ outDir: b, rows, rooms, force: true, workers: 0, quiet: true, sourceVersion: "test" });
     expect(s.written).toBe(s.total);
   }, 60000);
 });
@@ -87,7 +89,7 @@ describe("page pictures in ui/", () => {
     writeFileSync(join(ui, "broken.ts"), "export default [ this is not code");
     writeFileSync(join(ui, "taken.ts"), `export default [${pic("common/body_girl")}, ${pic("pages/other")}];`);
     writeFileSync(join(ui, "skip.test.ts"), "throw new Error('tests are not art');");
-    const s = await generateAll({ outDir: out, rows: cleanRows(SAMPLE_ROWS).slice(0, 6), workers: 0, quiet: true, uiDir: ui, sourceVersion: "test" });
+    const s = await generateAll({ outDir: out, rows: cleanRows(SAMPLE_ROWS).slice(0, 6), rooms: SAMPLE_ROOM_ITEMS, workers: 0, quiet: true, uiDir: ui, sourceVersion: "test" });
     expect(existsSync(join(out, "pages/good_button.png"))).toBe(true);
     expect(existsSync(join(out, "pages/other.png"))).toBe(true);
     expect(s.failed.map((f) => f.path).sort()).toEqual(["common/body_girl", "ui/broken.ts"]);

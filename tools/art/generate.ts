@@ -9,7 +9,8 @@ import { Worker } from "node:worker_threads";
 import { loadCatalogue, type ClothesRow } from "./catalogue";
 import { buildRegistry, loadUiModules } from "./sources";
 import type { Registry } from "./registry";
-import { renderData, renderPicture, renderSound } from "./render";
+import type { ItemSpec } from "../rooms/items";
+import { fileOf, renderData, renderPicture, renderSound } from "./render";
 
 export const MANIFEST = ".art-manifest.json";
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -20,6 +21,8 @@ export interface GenerateOptions {
   force?: boolean;
   /** rows to draw instead of the game's catalogue */
   rows?: ClothesRow[];
+  /** room items to draw instead of the theatres' whole table */
+  rooms?: ItemSpec[];
   /** worker count; 0 renders in this thread */
   workers?: number;
   quiet?: boolean;
@@ -43,6 +46,7 @@ export interface GenerateSummary {
 export interface SliceJob {
   outDir: string;
   rows: ClothesRow[];
+  rooms?: ItemSpec[];
   paths: string[];
   /** where the page pictures' modules live (workers load them again) */
   uiDir?: string;
@@ -73,8 +77,7 @@ export function sourceHash(dir = HERE): string {
 function entryHash(src: string, reg: Registry, path: string): string {
   const p = reg.pictures.get(path);
   const s = reg.sounds.get(path);
-  const d = reg.data.get(path);
-  const meta = p ? { w: p.w, h: p.h, params: p.params ?? null } : s ? { rate: s.sampleRate, params: s.params ?? null } : { json: d?.json ?? null };
+  const meta = p ? { w: p.w, h: p.h, params: p.params ?? null, z: p.compression ?? 6 } : s ? { rate: s.sampleRate, params: s.params ?? null } : { data: reg.data.get(path)?.params ?? null };
   return createHash("sha1").update(src).update(path).update(JSON.stringify(meta)).digest("hex");
 }
 
@@ -100,12 +103,10 @@ export function renderSlice(job: SliceJob, reg: Registry): SliceResult {
   const failed: SliceResult["failed"] = [];
   for (const path of job.paths) {
     try {
-      const pic = reg.pictures.get(path);
-      const snd = reg.sounds.get(path);
-      const dat = reg.data.get(path);
-      const bytes = pic ? renderPicture(pic) : snd ? renderSound(snd) : dat ? renderData(dat) : null;
-      if (!bytes) throw new Error("not in the registry");
-      const file = join(job.outDir, reg.fileOf(path));
+      const kind = reg.kindOf(path);
+      if (!kind) throw new Error("not in the registry");
+      const bytes = kind === "picture" ? renderPicture(reg.pictures.get(path)!) : kind === "sound" ? renderSound(reg.sounds.get(path)!) : renderData(reg.data.get(path)!);
+      const file = join(job.outDir, fileOf(path, kind));
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, bytes);
       done.push(path);
@@ -140,24 +141,24 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
   const t0 = performance.now();
   const { rows, source } = opts.rows ? { rows: opts.rows, source: "given rows" } : await loadCatalogue();
   const ui = await loadUiModules(opts.uiDir);
-  const { reg, unknownCategories, rejected } = buildRegistry(rows, ui);
+  const { reg, unknownCategories, rejected } = buildRegistry(rows, ui, opts.rooms);
   const src = opts.sourceVersion ?? sourceHash();
   const manifest = opts.force ? {} : readManifest(opts.outDir);
   const all = reg.paths();
   const hashes = new Map(all.map((p) => [p, entryHash(src, reg, p)]));
-  const stale = all.filter((p) => manifest[p] !== hashes.get(p) || !existsSync(join(opts.outDir, reg.fileOf(p))));
+  const stale = all.filter((p) => manifest[p] !== hashes.get(p) || !existsSync(join(opts.outDir, fileOf(p, reg.kindOf(p)!))));
   mkdirSync(opts.outDir, { recursive: true });
 
   const cores = Math.max(1, availableParallelism() - 1);
   const workers = Math.min(opts.workers ?? cores, Math.ceil(stale.length / 12));
   let results: SliceResult[];
-  if (workers <= 1) results = [renderSlice({ outDir: opts.outDir, rows, paths: stale }, reg)];
+  if (workers <= 1) results = [renderSlice({ outDir: opts.outDir, rows, rooms: opts.rooms, paths: stale }, reg)];
   else {
     // sounds and big pictures first, dealt round-robin so slices take about as long
     const order = [...stale].sort((a, b) => weight(reg, b) - weight(reg, a));
     const slices: string[][] = Array.from({ length: workers }, () => []);
     order.forEach((p, i) => slices[i % workers].push(p));
-    results = await Promise.all(slices.map((paths) => runWorker({ outDir: opts.outDir, rows, paths, uiDir: opts.uiDir })));
+    results = await Promise.all(slices.map((paths) => runWorker({ outDir: opts.outDir, rows, rooms: opts.rooms, paths, uiDir: opts.uiDir })));
   }
 
   const next: Record<string, string> = {};

@@ -11,6 +11,8 @@ export interface Picture {
   h: number;
   /** what makes this picture differ from its siblings; part of the freshness hash */
   params?: unknown;
+  /** zlib level of the PNG (6 unless set): the many small props take a quicker 3 */
+  compression?: number;
   draw(ctx: Ctx, rng: Rng): void;
 }
 
@@ -22,44 +24,46 @@ export interface SoundClip {
   render(rng: Rng): Float32Array;
 }
 
-/** A small JSON file written as resources/<path>.json (the clip list of a skeletal animation). */
+/** A small text file at resources/<path>.json (a skeleton's clip list, say). */
 export interface DataFile {
   path: string;
-  json: unknown;
+  params?: unknown;
+  render(): string;
 }
+
+export type EntryKind = "picture" | "sound" | "data";
 
 export class Registry {
   readonly pictures = new Map<string, Picture>();
   readonly sounds = new Map<string, SoundClip>();
   readonly data = new Map<string, DataFile>();
 
-  private taken(path: string): boolean {
-    return this.pictures.has(path) || this.sounds.has(path) || this.data.has(path);
+  private claim(path: string): void {
+    if (this.kindOf(path)) throw new Error(`art: duplicate path ${path}`);
   }
 
   addPicture(p: Picture): void {
-    if (this.taken(p.path)) throw new Error(`art: duplicate path ${p.path}`);
+    this.claim(p.path);
     if (!(p.w > 0 && p.h > 0)) throw new Error(`art: bad size for ${p.path}`);
     this.pictures.set(p.path, p);
   }
 
   addSound(s: SoundClip): void {
-    if (this.taken(s.path)) throw new Error(`art: duplicate path ${s.path}`);
+    this.claim(s.path);
     this.sounds.set(s.path, s);
   }
 
   addData(d: DataFile): void {
-    if (this.taken(d.path)) throw new Error(`art: duplicate path ${d.path}`);
+    this.claim(d.path);
     this.data.set(d.path, d);
+  }
+
+  kindOf(path: string): EntryKind | null {
+    return this.pictures.has(path) ? "picture" : this.sounds.has(path) ? "sound" : this.data.has(path) ? "data" : null;
   }
 
   /** Every output path, pictures first, in registration order. */
   paths(): string[] {
     return [...this.pictures.keys(), ...this.sounds.keys(), ...this.data.keys()];
-  }
-
-  /** The file an entry is written to, under the output folder. */
-  fileOf(path: string): string {
-    return `${path}.${this.sounds.has(path) ? "wav" : this.data.has(path) ? "json" : "png"}`;
   }
 }

@@ -10,11 +10,15 @@ import { addClothes } from "./clothes";
 import { addBackgrounds } from "./backgrounds";
 import { addTabIcons } from "./tab-icons";
 import { addSounds } from "./sounds";
+import { addRoomArt } from "./rooms";
+import { addTheatres } from "./theatres";
+import { ITEMS as ROOM_ITEMS, type ItemSpec } from "../rooms/items";
 import { addAnimations } from "./anims";
 
-export type ArtSource = (reg: Registry, rows: readonly ClothesRow[]) => void | { unknown?: string[] };
+/** An art module: draws its pictures from the clothes rows, or the room items, or neither. */
+export type ArtSource = (reg: Registry, rows: readonly ClothesRow[], rooms: readonly ItemSpec[]) => void | { unknown?: string[] };
 
-export const SOURCES: ArtSource[] = [addFigures, addClothes, addBackgrounds, addTabIcons, addSounds, addAnimations];
+export const SOURCES: ArtSource[] = [addFigures, addClothes, addBackgrounds, addTheatres, addTabIcons, addRoomArt, addSounds, addAnimations];
 
 export const UI_DIR = join(dirname(fileURLToPath(import.meta.url)), "ui");
 
@@ -55,11 +59,11 @@ export interface BuiltRegistry {
   rejected: { path: string; message: string }[];
 }
 
-export function buildRegistry(rows: readonly ClothesRow[], ui: UiModules = { modules: [], failed: [] }): BuiltRegistry {
+export function buildRegistry(rows: readonly ClothesRow[], ui: UiModules = { modules: [], failed: [] }, rooms: readonly ItemSpec[] = ROOM_ITEMS): BuiltRegistry {
   const reg = new Registry();
   const unknown = new Set<string>();
   for (const add of SOURCES) {
-    const r = add(reg, rows);
+    const r = add(reg, rows, rooms);
     r?.unknown?.forEach((u) => unknown.add(u));
   }
   const rejected: BuiltRegistry["rejected"] = [];

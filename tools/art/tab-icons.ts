@@ -37,7 +37,8 @@ const SAMPLE_KEYS: Record<string, string[]> = {
   earings: ["优雅", "华丽"], headwear: ["公主", "华丽"], bag: ["优雅", "成熟"],
 };
 
-function tile(ctx: Ctx, s: number, selected: boolean): void {
+/** The rounded tile behind a tab picture, pink when the tab is selected. */
+export function tabTile(ctx: Ctx, s: number, selected: boolean): void {
   const g = ctx.createLinearGradient(0, 0, 0, s);
   g.addColorStop(0, selected ? "#ff9cc4" : "#ffffff");
   g.addColorStop(1, selected ? "#ff6fa5" : "#f3eef6");
@@ -52,7 +53,7 @@ function tile(ctx: Ctx, s: number, selected: boolean): void {
 
 function drawTab(ctx: Ctx, shows: string, selected: boolean): void {
   const s = TAB_ICON_SIZE;
-  tile(ctx, s, selected);
+  tabTile(ctx, s, selected);
   const inner = 104;
   const off = (s - inner) / 2;
   if (shows === "bg") {

@@ -5,4 +5,4 @@ import { buildRegistry, loadUiModules } from "./sources";
 
 const job = workerData as SliceJob;
 const ui = await loadUiModules(job.uiDir);
-parentPort?.postMessage(renderSlice(job, buildRegistry(job.rows, ui).reg));
+parentPort?.postMessage(renderSlice(job, buildRegistry(job.rows, ui, job.rooms).reg));

@@ -55,4 +55,36 @@ describe("RichText", () => {
     expect(all).toBeGreaterThan(two);
     expect(createCanvas(1, 1)).toBeTruthy();
   });
+
+  it("counts the text's own characters for the typewriter, the spaces a wrap drops and line breaks included", () => {
+    const scene = new Scene();
+    const n = new Node();
+    n.setPosition(10, 10);
+    n.anchorX = 0;
+    n.anchorY = 0;
+    scene.addChild(n);
+    const rt = n.addComponent(RichText);
+    rt.fontSize = 40;
+    rt.lineHeight = 50;
+    rt.maxWidth = 90;
+    rt.string = "ab cd<br/>ef";
+    expect(rt.plainText).toBe("ab cd\nef");
+    expect(n.height).toBe(150);
+    expect(rt.totalChars).toBe([...rt.plainText].length);
+    const cam = new CaptureCamera();
+    const ink = (visible: number) => {
+      rt.visibleChars = visible;
+      const p = cam.renderRect(scene, { x: 0, y: 0, width: 300, height: 200 });
+      let count = 0;
+      for (let i = 3; i < p.data.length; i += 4) if (p.data[i] > 128) count++;
+      return count;
+    };
+    // "ab" then the dropped space: nothing more shows; "c" starts the second line
+    expect(ink(3)).toBe(ink(2));
+    expect(ink(4)).toBeGreaterThan(ink(3));
+    // the line break is a character of its own; "e" follows it
+    expect(ink(6)).toBe(ink(5));
+    expect(ink(7)).toBeGreaterThan(ink(6));
+    expect(ink(8)).toBe(ink(-1));
+  });
 });

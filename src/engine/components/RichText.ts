@@ -158,16 +158,19 @@ export class RichText extends DrawComponent {
     const lines: Piece[][] = [[]];
     const widths: number[] = [0];
     let index = 0;
-    const place = (text: string, font: string, color: Color | null, width: number) => {
+    // `index` counts the characters of the text without its tags, the spaces a line break drops and
+    // the line breaks included, so that visibleChars n shows exactly the text's first n characters.
+    const place = (text: string, font: string, color: Color | null, width: number, consumed = [...text].length) => {
       const line = lines[lines.length - 1];
       const x = widths[widths.length - 1];
       const last = line[line.length - 1];
-      if (last && last.font === font && last.color === color) {
+      const dropped = consumed - [...text].length;
+      if (last && last.font === font && last.color === color && dropped === 0 && last.first + [...last.text].length === index) {
         last.text += text;
         last.width += width;
-      } else line.push({ text, font, color, x, width, first: index });
+      } else line.push({ text, font, color, x, width, first: index + dropped });
       widths[widths.length - 1] = x + width;
-      index += [...text].length;
+      index += consumed;
     };
     const newLine = () => {
       // Trailing spaces do not count towards a line's width.
@@ -178,7 +181,6 @@ export class RichText extends DrawComponent {
         const w = measure(trimmed, last.font);
         widths[widths.length - 1] -= last.width - w;
         last.width = w;
-        index -= [...last.text].length - [...trimmed].length;
         last.text = trimmed;
       }
       lines.push([]);
@@ -188,7 +190,10 @@ export class RichText extends DrawComponent {
       const font = fontString(run.size ?? this._fontSize, this._fontFamily, run.bold, run.italic);
       const paras = run.text.split(/\r?\n/);
       paras.forEach((para, pi) => {
-        if (pi > 0) newLine();
+        if (pi > 0) {
+          newLine();
+          index++;
+        }
         for (const tok of breakTokens(para)) {
           const w = measure(tok, font);
           const x = widths[widths.length - 1];
@@ -201,8 +206,12 @@ export class RichText extends DrawComponent {
             }
             continue;
           }
-          if (widths[widths.length - 1] === 0 && /^\s+$/.test(tok)) continue;
-          place(widths[widths.length - 1] === 0 ? tok.trimStart() : tok, font, run.color, widths[widths.length - 1] === 0 ? measure(tok.trimStart(), font) : w);
+          if (widths[widths.length - 1] === 0 && /^\s+$/.test(tok)) {
+            index += [...tok].length;
+            continue;
+          }
+          const atStart = widths[widths.length - 1] === 0;
+          place(atStart ? tok.trimStart() : tok, font, run.color, atStart ? measure(tok.trimStart(), font) : w, [...tok].length);
         }
       });
     }

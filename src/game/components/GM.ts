@@ -2,7 +2,10 @@
 // the look-ups among the open pages, and the one way a page is opened by its prefab path.
 import type { Component } from "../../engine/component";
 import { isComponentOf } from "../../engine/components/event-handler";
+import { director } from "../../engine/director";
 import type { Node } from "../../engine/node";
+import { instantiate } from "../../engine/prefab";
+import { resources } from "../../engine/resources";
 import RES from "../common/msdk/RES";
 
 export interface PageRegistry {
@@ -69,6 +72,26 @@ export default class GM {
       },
       opts.fail,
     );
+  }
+
+  /**
+   * Loads a page through the engine's loader and stands it straight under the scene root, at the
+   * centre of the window (the theatre list, the theatre stage). A prefab that does not load, or a
+   * missing scene, calls `fail` and opens nothing.
+   */
+  static openOnSceneRoot(path: string, done?: (node: Node) => void, fail?: (err: Error | null) => void): void {
+    resources.load(path, "prefab", (err, prefab) => {
+      const scene = director.getScene();
+      if (err || !prefab || !scene) {
+        fail?.(err);
+        return;
+      }
+      const node = instantiate(prefab);
+      const { width, height } = director.getVisibleSize();
+      node.setPosition(width / 2, height / 2);
+      scene.addChild(node);
+      done?.(node);
+    });
   }
 
   /** Back to an empty registry (a new scene in tests). */

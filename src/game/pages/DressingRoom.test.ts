@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../engine/component";
 import { Button } from "../../engine/components/Button";
 import type { Node } from "../../engine/node";
-import { registerPrefab } from "../../engine/prefab";
+import { registerPrefab, registerPrefabLoader } from "../../engine/prefab";
 import { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
 import { installHost, uninstallHost, type HostName, type HostOptions, type InstalledHost } from "../../platform/hosts";
@@ -15,7 +15,7 @@ import { registerPrefabs } from "../prefabs";
 import Girl from "../widgets/Girl";
 import DressingRoom from "./DressingRoom";
 import INTEGRATED from "../common/msdk/INTEGRATED";
-import StoryLevels from "./story-levels";
+import ReVo, { type TripLevel } from "../data/ReVo";
 import { addPagesCanvas, endPictureFakes, FakeBundle, flush, HeldRemote, itemOf, pictureOf } from "./room-test-kit";
 import { MAX_ALBUM_SLOTS } from "../items/AlbumItem";
 import * as PREFAB from "../prefabs/paths";
@@ -647,15 +647,24 @@ describe("the more menu and other pages", () => {
     expect(h.tryFind(`Canvas/pages/${name}`)).not.toBeNull();
   });
 
-  it("the theatre list goes under the scene root at the screen centre; a missing one opens nothing", async () => {
+  it("the theatre list goes under the scene root at the screen centre; one that does not load opens nothing", async () => {
     await openRoom();
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    registerPrefabLoader("prefab/pages/DramaList", () => Promise.reject(new Error("offline")));
     await tap(`${ROOM}/head/btn_drama`);
     expect(errors).toHaveBeenCalled();
+    expect(h.tryFind("DramaList")).toBeNull();
     registerPrefab("prefab/pages/DramaList", { name: "DramaList", width: 1080, height: 2400 });
     await tap(`${ROOM}/head/btn_drama`);
     const list = h.find("DramaList");
     expect([list.x, list.y]).toEqual([540, 1200]);
+  });
+
+  it("the theatre button opens the theatre list with its ten cards", async () => {
+    await openRoom();
+    await tap(`${ROOM}/head/btn_drama`);
+    await h.settle();
+    expect(h.find("DramaList/list/view/content").children).toHaveLength(10);
   });
 });
 
@@ -694,7 +703,7 @@ describe("judging a challenge", () => {
     registerPrefab("prefab/pages/TripSucc", { name: "TripSucc", width: 1080, height: 2400, components: [{ type: Result }] });
     registerPrefab("prefab/pages/TripFail", { name: "TripFail", width: 1080, height: 2400, components: [{ type: Result }] });
     Result.inits = [];
-    vi.spyOn(StoryLevels, "find").mockImplementation((_id, done) => done({ styles: ["可爱", "清纯"], pass_steps: [10000, 40000, 80000] }));
+    vi.spyOn(ReVo, "find").mockReturnValue({ ...ReVo.list["3"], styles: ["可爱", "清纯"], pass_steps: [10000, 40000, 80000] } as TripLevel);
     const scored = vi.spyOn(Clothes, "dressingScoreByStyle").mockReturnValue(score);
     r.setFunc(1, "3");
     await h.settle();
@@ -711,7 +720,7 @@ describe("judging a challenge", () => {
 
   it("without a level to judge against the room stays as it is", async () => {
     const r = await openRoom();
-    vi.spyOn(StoryLevels, "find").mockImplementation((_id, done) => done(null));
+    vi.spyOn(ReVo, "find").mockReturnValue(null);
     r.setFunc(1, "99");
     await h.settle();
     await tap(`${ROOM}/head/btn_confirm`);

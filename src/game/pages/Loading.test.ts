@@ -355,12 +355,15 @@ describe("title picture", () => {
   });
 
   it.each([
-    [2400, true, 760],
-    [1920, true, 1010],
-    [1920, false, 760],
-  ])("on a screen %i high (a title loads: %s) the title sits at %i", async (height, loads, y) => {
+    ["ios", 2400, true, 760],
+    ["ios", 1920, true, 1010],
+    ["ios", 1920, false, 760],
+    ["unknow", 2400, false, 760],
+    ["unknow", 1920, false, 1010],
+    ["wechat", 1920, false, 1010],
+  ] as const)("on %s, a screen %i high (a title loads: %s): the title sits at %i", async (host, height, loads, y) => {
     if (!loads) ["pkg/lang/title_en", "pkg/lang/title_zh-Hans"].forEach((p) => missing.add(p));
-    const b = await start("ios", {}, { view: { width: 1080, height } });
+    const b = await start(host, {}, { view: { width: 1080, height } });
     await b.h.advance(500);
     expect(b.find("head/title").y).toBe(y);
   });

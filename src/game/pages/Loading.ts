@@ -120,6 +120,8 @@ export default class Loading extends Component {
 
   override start(): void {
     UI.fitScreenHeight(this.node);
+    // Only the native shells load a title of the language; elsewhere the page's own title is final.
+    if (!(SYS.isAndroid() || SYS.isIOS())) this.fixTitlePosition();
     const pages = this.node.parent;
     GM.page.pages = pages;
     GM.page.effect = pages?.parent?.getChildByName("effect") ?? null;

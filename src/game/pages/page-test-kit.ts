@@ -22,6 +22,8 @@ import Tips from "../components/Tips";
 import { registerPrefabs } from "../prefabs";
 import registerGirl from "../prefabs/widgets/Girl";
 import { addPagesCanvas, FakeBundle } from "./room-test-kit";
+import DressingRoom from "./DressingRoom";
+import * as PREFAB from "../prefabs/paths";
 
 export { pictureOf } from "./room-test-kit";
 
@@ -167,4 +169,13 @@ export function resourcesForFile(files: Record<string, string>): { readonly root
 /** Points the game at the server (Settings are reset between tests). */
 export function useServer(s: TestGameServer): void {
   Settings.apply({ apiBase: s.server.url });
+}
+
+/** The real dress-up room under the pages node, as START opens it; resolves once its figures and grid are there. */
+export async function openRoom(w: PageWorld): Promise<DressingRoom> {
+  DressingRoom.I = null;
+  GM.open(PREFAB.DressingRoom);
+  await w.h.waitFor(() => DressingRoom.I?.girl[0] && DressingRoom.I.girl[1] && DressingRoom.I.items?.content?.children.length, 5000, "room open");
+  await w.h.settle();
+  return DressingRoom.I!;
 }

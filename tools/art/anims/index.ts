@@ -29,7 +29,7 @@ export function addSkeleton(reg: Registry, sk: SkeletonArt): void {
       reg.addPicture({ path: framePath(sk.path, clip.name, n), w: clip.w, h: clip.h, params: { frame: n, of: clip.frames }, draw: (ctx, rng) => clip.draw(ctx, n, rng) });
     }
   }
-  reg.addData({ path: sk.path, json: { clips } });
+  reg.addData({ path: sk.path, params: clips, render: () => JSON.stringify({ clips }) });
 }
 
 export const SKELETONS: readonly SkeletonArt[] = [...TAROT_SKELETONS];

@@ -6,13 +6,13 @@ import type { Design } from "./design";
 import { rngFor } from "./design";
 import { heart, star } from "./patterns";
 
-type Eye = "round" | "happy" | "sleepy" | "sparkle" | "wink" | "sharp" | "tearful";
-type Mouth = "smile" | "open" | "cat" | "o" | "grin" | "flat" | "pout" | "tongue";
-type Brow = "arch" | "flat" | "worried" | "angry";
+export type Eye = "round" | "happy" | "sleepy" | "sparkle" | "wink" | "sharp" | "tearful";
+export type Mouth = "smile" | "open" | "cat" | "o" | "grin" | "flat" | "pout" | "tongue";
+export type Brow = "arch" | "flat" | "worried" | "angry";
 
 const OUTLINE = "#3a2630";
 
-function openEye(ctx: Ctx, x: number, y: number, d: Design, o: { h: number; sharp?: boolean; sparkle?: boolean; mirror: number; lashes: boolean; shadow?: string }): void {
+export function openEye(ctx: Ctx, x: number, y: number, d: Design, o: { h: number; sharp?: boolean; sparkle?: boolean; mirror: number; lashes: boolean; shadow?: string }): void {
   const w = 26;
   const h = o.h;
   ctx.save();
@@ -106,7 +106,7 @@ function openEye(ctx: Ctx, x: number, y: number, d: Design, o: { h: number; shar
   ctx.restore();
 }
 
-function closedEye(ctx: Ctx, x: number, y: number, happy: boolean): void {
+export function closedEye(ctx: Ctx, x: number, y: number, happy: boolean): void {
   ctx.save();
   ctx.strokeStyle = OUTLINE;
   ctx.lineWidth = 6;
@@ -153,31 +153,11 @@ export function drawEmoji(ctx: Ctx, d: Design): void {
       ctx.fill();
       ctx.restore();
     }
-    // brow
-    const by = f.browY + (brow === "worried" ? 4 : 0);
-    const tilt = brow === "angry" ? 10 : brow === "worried" ? -10 : 0;
-    const inner = x - k * 22;
-    const outer = x + k * 24;
-    line(ctx, brow === "arch" ? [[inner, by + 2], [x, by - 8], [outer, by + 2]] : [[inner, by + tilt], [outer, by - tilt]], darken(d.hair.fill, 0.3), d.gender ? 7 : 5);
+    drawBrow(ctx, d, k, brow);
   }
   // blush
   const blush = rng.pick(["oval", "oval", "lines", "none"] as const);
-  if (blush !== "none" && !(calm && d.variant > 0.5)) {
-    ctx.save();
-    for (const k of [-1, 1]) {
-      const x = CX + k * f.blushDX;
-      if (blush === "oval") {
-        const gr = ctx.createRadialGradient(x, f.blushY, 2, x, f.blushY, 26);
-        gr.addColorStop(0, "rgba(255,120,140,0.55)");
-        gr.addColorStop(1, "rgba(255,120,140,0)");
-        ctx.fillStyle = gr;
-        ctx.beginPath();
-        ctx.ellipse(x, f.blushY, 28, 16, 0, 0, Math.PI * 2);
-        ctx.fill();
-      } else for (let i = -1; i <= 1; i++) line(ctx, [[x + i * 10 - 4, f.blushY + 6], [x + i * 10 + 4, f.blushY - 6]], "rgba(240,100,120,0.8)", 3, false);
-    }
-    ctx.restore();
-  }
+  if (blush !== "none" && !(calm && d.variant > 0.5)) drawBlush(ctx, d, blush);
   drawMouth(ctx, mouth, f.mouthY, d);
   // small extras
   const extra = rng.next();
@@ -204,7 +184,37 @@ export function drawEmoji(ctx: Ctx, d: Design): void {
   ctx.restore();
 }
 
-function drawMouth(ctx: Ctx, m: Mouth, y: number, d: Design): void {
+/** The brow over eye k (-1 left, 1 right). */
+export function drawBrow(ctx: Ctx, d: Design, k: number, brow: Brow): void {
+  const f = d.g.face;
+  const x = CX + k * f.eyeDX;
+  const by = f.browY + (brow === "worried" ? 4 : 0);
+  const tilt = brow === "angry" ? 10 : brow === "worried" ? -10 : 0;
+  const inner = x - k * 22;
+  const outer = x + k * 24;
+  line(ctx, brow === "arch" ? [[inner, by + 2], [x, by - 8], [outer, by + 2]] : [[inner, by + tilt], [outer, by - tilt]], darken(d.hair.fill, 0.3), d.gender ? 7 : 5);
+}
+
+/** Rosy cheeks: soft ovals or three little strokes. */
+export function drawBlush(ctx: Ctx, d: Design, kind: "oval" | "lines"): void {
+  const f = d.g.face;
+  ctx.save();
+  for (const k of [-1, 1]) {
+    const x = CX + k * f.blushDX;
+    if (kind === "oval") {
+      const gr = ctx.createRadialGradient(x, f.blushY, 2, x, f.blushY, 26);
+      gr.addColorStop(0, "rgba(255,120,140,0.55)");
+      gr.addColorStop(1, "rgba(255,120,140,0)");
+      ctx.fillStyle = gr;
+      ctx.beginPath();
+      ctx.ellipse(x, f.blushY, 28, 16, 0, 0, Math.PI * 2);
+      ctx.fill();
+    } else for (let i = -1; i <= 1; i++) line(ctx, [[x + i * 10 - 4, f.blushY + 6], [x + i * 10 + 4, f.blushY - 6]], "rgba(240,100,120,0.8)", 3, false);
+  }
+  ctx.restore();
+}
+
+export function drawMouth(ctx: Ctx, m: Mouth, y: number, d: Design): void {
   const lip = d.keys.includes("性感") || d.keys.includes("成熟") ? "#c0203a" : "#e0606a";
   ctx.save();
   ctx.strokeStyle = OUTLINE;

@@ -1,4 +1,5 @@
 // Motifs printed on a garment, drawn inside its clip.
+import { Path2D } from "@napi-rs/canvas";
 import type { Ctx } from "../registry";
 import type { Rng } from "../rng";
 import { darken, lighten, rgba } from "../paint";
@@ -14,16 +15,21 @@ export function heart(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.fill();
 }
 
-export function star(ctx: Ctx, x: number, y: number, r: number, points = 5, inner = 0.45, rot = -Math.PI / 2): void {
-  ctx.beginPath();
+/** A star's outline: `points` tips round (x, y), the inner corners at `inner` of the radius. */
+export function starPath(x: number, y: number, r: number, points = 5, inner = 0.45, rot = -Math.PI / 2): Path2D {
+  const p = new Path2D();
   for (let i = 0; i < points * 2; i++) {
     const a = rot + (i * Math.PI) / points;
     const rr = i % 2 ? r * inner : r;
-    if (i) ctx.lineTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
-    else ctx.moveTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
+    if (i) p.lineTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
+    else p.moveTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
   }
-  ctx.closePath();
-  ctx.fill();
+  p.closePath();
+  return p;
+}
+
+export function star(ctx: Ctx, x: number, y: number, r: number, points = 5, inner = 0.45, rot = -Math.PI / 2): void {
+  ctx.fill(starPath(x, y, r, points, inner, rot));
 }
 
 export function flower(ctx: Ctx, x: number, y: number, r: number, petal: string, centre: string, petals = 5): void {

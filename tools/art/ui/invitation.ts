@@ -3,7 +3,7 @@
 // progress plate and the GOT stamp.
 import { darken, lighten, rgba } from "../paint";
 import type { Registry } from "../registry";
-import { gloss, heart, heartPath, LILAC, MINT, pencil, PINK, PAGE_BLEED, PAGE_H, rand, ribbon, ROSE, roundRect, shadowedRoundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture, withBleed } from "./kit";
+import { diamondCloth, gloss, heart, heartPath, LILAC, MINT, pencil, PINK, PAGE_BLEED, PAGE_H, rand, ribbon, ROSE, roundRect, shadowedRoundRect, sparkle, SKY, whiteMark, type Ctx, type UiPicture, withBleed } from "./kit";
 
 const ROW_W = 960;
 const ROW_H = 640;
@@ -39,22 +39,7 @@ function background(ctx: Ctx, rng: () => number): void {
   g.addColorStop(1, "#d8ecff");
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, W, H);
-  // a checked tablecloth of soft diamonds
-  ctx.save();
-  ctx.globalAlpha = 0.08;
-  ctx.fillStyle = "#ffffff";
-  for (let y = 0; y < H; y += 120) {
-    for (let x = (y / 120) % 2 ? 60 : 0; x < W + 120; x += 120) {
-      ctx.beginPath();
-      ctx.moveTo(x, y - 50);
-      ctx.lineTo(x + 50, y);
-      ctx.lineTo(x, y + 50);
-      ctx.lineTo(x - 50, y);
-      ctx.closePath();
-      ctx.fill();
-    }
-  }
-  ctx.restore();
+  diamondCloth(ctx, W, H, 0.08);
   for (let i = 0; i < 22; i++) {
     const x = rng() * W;
     const y = rng() * H;
@@ -149,7 +134,8 @@ function rowCard(ctx: Ctx, rng: () => number): void {
   gloss(ctx, inset, inset, ROW_W - inset * 2, 200, 52, 0.3);
 }
 
-function gotStamp(ctx: Ctx): void {
+/** The mint "got" stamp with its tick, 300 x 150. */
+export function gotStamp(ctx: Ctx): void {
   const w = 300;
   const h = 150;
   ctx.save();

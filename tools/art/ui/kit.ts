@@ -1,7 +1,7 @@
 // The drawing kit every page picture of this folder is made with: the side pages' palette, rounded
-// rectangles (plain or over a drop shadow), lit dots, pencils, sparkles and hearts, gloss, candy
-// buttons and discs, cream panels, bows, ribbons, white marks and outlined text. No default export:
-// the generator passes over this module when it looks for pictures.
+// rectangles (plain or over a drop shadow), polygons, a checked cloth, lit dots, pencils, sparkles
+// and hearts, gloss, candy buttons and discs, cream panels, bows, ribbons, white marks and outlined
+// text. No default export: the generator passes over this module when it looks for pictures.
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { roundRectPath } from "../../../src/engine/canvas/paths";
 import { COVER_HEIGHT, DESIGN_HEIGHT } from "../../../src/game/common/screen";
@@ -65,6 +65,27 @@ export const GOLD = "#ffd36e";
 export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   roundRectPath(ctx, x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
+}
+
+/** Traces a closed polygon through the points as the current path, for a fill or an outline after. */
+export function polygon(ctx: Ctx, pts: readonly (readonly [number, number])[]): void {
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.closePath();
+}
+
+/** A checked tablecloth of soft white diamonds over the box from the top-left corner. */
+export function diamondCloth(ctx: Ctx, w: number, h: number, alpha: number): void {
+  ctx.save();
+  ctx.globalAlpha = alpha;
+  ctx.fillStyle = "#ffffff";
+  for (let y = 0; y < h; y += 120) {
+    for (let x = (y / 120) % 2 ? 60 : 0; x < w + 120; x += 120) {
+      polygon(ctx, [[x, y - 50], [x + 50, y], [x, y + 50], [x - 50, y]]);
+      ctx.fill();
+    }
+  }
+  ctx.restore();
 }
 
 /** A soft drop shadow: its colour, blur and how far down it falls. */

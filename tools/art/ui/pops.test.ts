@@ -1,7 +1,6 @@
 // The side pages' art: every picture draws something, no path is drawn twice, and every picture
 // the menu, pop-up, shop and invitation layouts ask for is drawn here.
 import { describe, expect, it } from "vitest";
-import { createCanvas } from "@napi-rs/canvas";
 import { spritePathsOf } from "../../../src/engine/prefab";
 import Settings from "../../../src/game/common/Settings";
 import Clothes, { suitBannerPath } from "../../../src/game/data/Clothes";
@@ -14,8 +13,8 @@ import { tree as popConfirm } from "../../../src/game/prefabs/pops/PopConfirm";
 import { tree as popRecommend } from "../../../src/game/prefabs/pops/PopRecommendApps";
 import { tree as popSetting } from "../../../src/game/prefabs/pops/PopSetting";
 import { tree as moreLayer } from "../../../src/game/prefabs/widgets/MoreLayer";
+import { coverage } from "../coverage";
 import { Registry } from "../registry";
-import { makeRng } from "../rng";
 import { addAlbumArt, pictures as album } from "./album";
 import { addInvitationArt, pictures as invitation } from "./invitation";
 import { addMoreArt, pictures as more } from "./more";
@@ -24,20 +23,6 @@ import { addShopArt, pictures as shop } from "./shop";
 
 const ALL = [...pops, ...album, ...more, ...shop, ...invitation];
 const drawn = new Set(ALL.map((p) => p.path));
-
-/** Share of pixels that are not fully transparent, and how many distinct colours show. */
-function coverage(p: (typeof ALL)[number]): { opaque: number; colours: number } {
-  const c = createCanvas(p.w, p.h);
-  p.draw(c.getContext("2d"), makeRng(p.path));
-  const data = c.getContext("2d").getImageData(0, 0, p.w, p.h).data;
-  let opaque = 0;
-  const colours = new Set<number>();
-  for (let i = 0; i < data.length; i += 4 * 7) {
-    if (data[i + 3] > 0) opaque++;
-    colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
-  }
-  return { opaque: opaque / (data.length / (4 * 7)), colours: colours.size };
-}
 
 describe("side pages' art", () => {
   it("registers every picture once", () => {

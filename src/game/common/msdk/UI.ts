@@ -36,9 +36,8 @@ export default class UI {
    */
   static fitScreenHeight(page: Node | null | undefined): void {
     if (!page) return;
-    const { visibleWidth, visibleHeight } = director.view;
-    if (!(visibleWidth > 0)) return;
-    const h = (page.width * visibleHeight) / visibleWidth;
+    const h = UI.windowHeight(page);
+    if (h === null) return;
     const head = page.getChildByName("head");
     if (head) {
       if (h < DESIGN_HEIGHT) head.y = (h - page.height) / 2;
@@ -50,6 +49,13 @@ export default class UI {
     }
     const bottom = page.getChildByName("bottom");
     if (bottom && h < DESIGN_HEIGHT) bottom.y = (page.height - h) / 2;
+  }
+
+  /** The window's height in the page's units (the page fills the window's width); null before the view is known. */
+  static windowHeight(page: Node): number | null {
+    const { visibleWidth, visibleHeight } = director.view;
+    if (!(visibleWidth > 0)) return null;
+    return (page.width * visibleHeight) / visibleWidth;
   }
 
   static rightInside(node: Node, done?: () => void): void {

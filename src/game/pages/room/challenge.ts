@@ -7,11 +7,13 @@ import type { Node } from "../../../engine/node";
 import { instantiate, type Prefab } from "../../../engine/prefab";
 import MNativeSDK from "../../common/MNativeSDK";
 import RES from "../../common/msdk/RES";
+import Utils from "../../common/msdk/Utils";
+import Tips from "../../components/Tips";
 import Clothes from "../../data/Clothes";
 import CueWords from "../../data/CueWords";
+import ReVo, { starsFor } from "../../data/ReVo";
 import * as PREFAB from "../../prefabs/paths";
 import type DressingRoom from "../DressingRoom";
-import StoryLevels from "../story-levels";
 import { FigureSet } from "./figures";
 import { openTripFail, openTripSucc } from "./openers";
 
@@ -131,26 +133,40 @@ export class ChallengeMode {
     room.loadDressingItem();
   }
 
-  /** Scores figure 0's outfit against the level and opens the result page. */
+  /**
+   * Scores figure 0's outfit against the level and opens the result page. The room hides at once,
+   * so a second tap finds no button; nothing is judged while figure 0 is still on its way or when
+   * the level is not in the table. A result page that does not load brings the room back.
+   */
   private judge(): void {
     const room = this.room;
+    if (!room.node.activeInHierarchy) return;
     const figure = room.girl[0];
     if (!figure?.isValid) return;
     const tripId = room.tripId;
-    StoryLevels.find(tripId, (level) => {
-      if (!level || !room.isValid) return;
-      room.node.active = false;
-      const score = Clothes.dressingScoreByStyle(figure.getDressing(), level.styles);
-      for (let k = 2; k >= 0; k--) {
-        if (score >= Number(level.pass_steps[k])) {
-          openTripSucc(tripId, score);
-          MNativeSDK.appEventLog(MNativeSDK.AppEvent.revoSucc(String(tripId), k + 1));
-          return;
-        }
-      }
-      openTripFail();
+    const level = ReVo.find(tripId);
+    if (!level) {
+      Utils.log(`### no story level ${String(tripId)} to judge against`);
+      return;
+    }
+    room.node.active = false;
+    const score = Clothes.dressingScoreByStyle(figure.getDressing(), level.styles);
+    const stars = starsFor(score, level.pass_steps);
+    const unopened = () => this.resultDidNotOpen();
+    if (stars > 0) {
+      openTripSucc(tripId, score, unopened);
+      MNativeSDK.appEventLog(MNativeSDK.AppEvent.revoSucc(String(tripId), stars));
+    } else {
+      openTripFail(unopened);
       MNativeSDK.appEventLog(MNativeSDK.AppEvent.revoFail(String(tripId)));
-    });
+    }
+  }
+
+  /** The room comes back, still in its challenge, and says the page could not be had. */
+  private resultDidNotOpen(): void {
+    if (!this.room.isValid) return;
+    this.room.node.active = true;
+    Tips.show(CueWords.ERR_NETWROK());
   }
 }
 

@@ -1,8 +1,5 @@
 // Every page and pop-up the room opens, and where each one goes.
-import { director } from "../../../engine/director";
 import type { Node } from "../../../engine/node";
-import { instantiate } from "../../../engine/prefab";
-import { resources } from "../../../engine/resources";
 import UI from "../../common/msdk/UI";
 import GM from "../../components/GM";
 import * as PREFAB from "../../prefabs/paths";
@@ -19,18 +16,7 @@ export const openTarot = (room: Node): void => overRoom(room, PREFAB.TaroTest);
 
 /** The theatre list stands at the scene root, centred on the screen. */
 export function openDramaList(): void {
-  resources.load(PREFAB.DramaList, "prefab", (err, prefab) => {
-    if (err || !prefab) {
-      console.error(err);
-      return;
-    }
-    const scene = director.getScene();
-    if (!scene) return;
-    const node = instantiate(prefab);
-    const { width, height } = director.getVisibleSize();
-    node.setPosition(width / 2, height / 2);
-    scene.addChild(node);
-  });
+  GM.openOnSceneRoot(PREFAB.DramaList, undefined, (err) => console.error(err));
 }
 
 /** The invitation page slides in from the right over every page. */
@@ -43,11 +29,11 @@ export function openRecommends(room: Node): void {
   GM.open(PREFAB.PopRecommendApps, { parent: room });
 }
 
-/** A challenge's result, over every page: passed with its score, or failed. */
-export function openTripSucc(tripId: unknown, score: number): void {
-  GM.open(PREFAB.TripSucc, { parent: GM.page.pages, args: [tripId, score] });
+/** A challenge's result, over every page: passed with its score, or failed; `fail` when the page does not load. */
+export function openTripSucc(tripId: unknown, score: number, fail?: () => void): void {
+  GM.open(PREFAB.TripSucc, { parent: GM.page.pages, args: [tripId, score], fail });
 }
 
-export function openTripFail(): void {
-  GM.open(PREFAB.TripFail, { parent: GM.page.pages });
+export function openTripFail(fail?: () => void): void {
+  GM.open(PREFAB.TripFail, { parent: GM.page.pages, fail });
 }

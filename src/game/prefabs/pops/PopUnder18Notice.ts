@@ -29,8 +29,9 @@ export const tree: PrefabTree = {
       height: 900,
       components: [picture("realname/notice_panel")],
       children: [
-        textNode("title", TITLE, WHITE, { y: 250, width: 760, height: 90, size: 56, outline: OUTLINE_PINK, overflow: Overflow.SHRINK }),
-        textNode("txt", NOTICE_TEXT, INK, { y: 0, width: 780, height: 380, size: 40, lineHeight: 56, overflow: Overflow.SHRINK }),
+        // The title sits below the panel's bow.
+        textNode("title", TITLE, WHITE, { y: 222, width: 760, height: 80, size: 52, outline: OUTLINE_PINK, overflow: Overflow.SHRINK }),
+        textNode("txt", NOTICE_TEXT, INK, { y: -16, width: 780, height: 370, size: 40, lineHeight: 56, overflow: Overflow.SHRINK }),
         button("btn_close", SHARED.pinkButton, { y: -300, width: 360, height: 130 }, [
           textNode("txt_btn", "退出游戏", WHITE, { width: 320, height: 90, size: 46, outline: OUTLINE_PINK, overflow: Overflow.SHRINK }),
         ]),

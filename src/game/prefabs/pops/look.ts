@@ -89,6 +89,21 @@ export function button(
 }
 
 /**
+ * A glossy button with a white label ("label") in an outline of the button's colour that shrinks to
+ * fit its box: the box is the button's, less a margin, unless the look names another.
+ */
+export function labelButton(
+  name: string,
+  path: string,
+  at: { x?: number; y?: number; width: number; height: number; active?: boolean },
+  look: { outline: string; size: number; x?: number; width?: number; height?: number },
+): PrefabTree {
+  const width = look.width ?? at.width - 60;
+  const height = look.height ?? at.height - 50;
+  return button(name, path, at, [fittedText("label", "", WHITE, { x: look.x, y: 4, width, height, size: look.size, outline: look.outline, outlineWidth: Math.round(look.size / 7.5) })]);
+}
+
+/**
  * A text field: the edit box in ink with its typed-text and placeholder labels (bold, shrinking to fit
  * their box). `path` is where the field stands below the layout's root (references are resolved from there).
  */
@@ -139,10 +154,11 @@ export function dimBackdrop(name = "bg"): PrefabTree {
 }
 
 /**
- * A vertical list: the scroll view, its clipping "view" and the "content" (top-anchored) inside.
- * `path` is where the list stands below the layout's root (references are resolved from there).
+ * A vertical list: the scroll view, its clipping "view" and the "content" (top-anchored) inside,
+ * holding the cells given (a list whose cells are fixed in the layout). `path` is where the list
+ * stands below the layout's root (references are resolved from there).
  */
-export function verticalList(path: string, at: { x?: number; y: number; width: number; height: number }): PrefabTree {
+export function verticalList(path: string, at: { x?: number; y: number; width: number; height: number }, cells: PrefabTree[] = []): PrefabTree {
   return {
     name: path.slice(path.lastIndexOf("/") + 1),
     ...at,
@@ -158,7 +174,7 @@ export function verticalList(path: string, at: { x?: number; y: number; width: n
         width: at.width,
         height: at.height,
         components: [{ type: Mask }],
-        children: [{ name: "content", anchorY: 1, y: at.height / 2, width: at.width, height: at.height }],
+        children: [{ name: "content", anchorY: 1, y: at.height / 2, width: at.width, height: at.height, children: cells }],
       },
     ],
   };

@@ -22,7 +22,7 @@ const readings: TarotReadings = {
   },
   moshushi: {
     love: [
-      "Du versprühst gerade jede Menge Charme, und jetzt ist der perfekte Moment, um zu sagen, was du fühlst. Lade die Person zu einem Spaziergang ein und zeig mit ehrlichen Taten – nicht nur mit süßen Worten –, wie viel sie dir bedeutet.",
+      "Du versprühst gerade jede Menge Charme, und jetzt ist der perfekte Moment, um zu sagen, was du fühlst. Lade die Person, die du magst, zu einem Spaziergang ein und zeig mit ehrlichen Taten – nicht nur mit süßen Worten –, wie viel sie dir bedeutet.",
       "Süße Worte sind wenig wert, wenn kein ehrliches Herz dahintersteht. Sei vorsichtig bei jemandem, der dir vielleicht nur etwas vorspielt, und stell die Liebe auch deinerseits nicht mit kleinen Tricks auf die Probe.",
     ],
     career: [
@@ -40,7 +40,7 @@ const readings: TarotReadings = {
   },
   nvjisi: {
     love: [
-      "Komm zur Ruhe und lausche deiner inneren Stimme. Das wortlose Verständnis zwischen euch hat die andere Person längst gespürt – du musst es nicht eilig aussprechen.",
+      "Komm zur Ruhe und lausche deiner inneren Stimme. Dein Gegenüber hat das wortlose Verständnis zwischen euch längst gespürt – du musst es nicht eilig aussprechen.",
       "Du hast deine Gefühle so tief versteckt, dass niemand erraten kann, was in dir vorgeht. Versuch, sie behutsam in Worte zu fassen: Verstanden wird man erst, wenn man sich ein kleines bisschen öffnet.",
     ],
     career: [
@@ -58,7 +58,7 @@ const readings: TarotReadings = {
   },
   nvhuang: {
     love: [
-      "Du bist sanft und voller Fülle wie der Frühling, und zu lieben und geliebt zu werden fällt dir gerade ganz leicht. Eine süße Beziehung blüht still und leise auf – lehn dich zurück und genieß es, verwöhnt und wertgeschätzt zu werden.",
+      "Du bist sanft und blühend wie der Frühling, und zu lieben und geliebt zu werden fällt dir gerade ganz leicht. Eine süße Beziehung blüht still und leise auf – lehn dich zurück und genieß es, verwöhnt und wertgeschätzt zu werden.",
       "Gib nicht so viel, dass du dich selbst dabei vergisst, und versteck deine Unsicherheit nicht hinter Stolz. Der Mensch, der deine liebevolle Fürsorge am meisten braucht, bist eigentlich du selbst.",
     ],
     career: [
@@ -224,7 +224,7 @@ const readings: TarotReadings = {
       "Immer wieder alte Geschichten aufzuwärmen macht euch beide nur müde. Sei nicht zu streng mit dem anderen und auch nicht mit dir selbst. Lass die Vergangenheit los, damit ein neuer Anfang Platz hat.",
     ],
     career: [
-      "Du hast den Ruf deines Herzens gehört, und jetzt ist es Zeit, einen neuen Abschnitt deiner Reise zu beginnen. All deine bisherige Mühe wird anerkannt – folge ihm mutig.",
+      "Du hast den Ruf deines Herzens gehört, und jetzt ist es Zeit, einen neuen Abschnitt deiner Reise zu beginnen. All deine bisherige Mühe wird anerkannt – folge diesem Ruf mutig.",
       "Weil du so unentschlossen warst, hast du das Signal der Trompete überhört. Hör auf, an dir zu zweifeln, und lass dich nicht von alten Fehlern festhalten – es ist noch nicht zu spät, neu aufzubrechen.",
     ],
     health: [
@@ -238,7 +238,7 @@ const readings: TarotReadings = {
   },
   shijie: {
     love: [
-      "Eure Liebe ist rund und harmonisch. Wie der Kranz, der die Tänzerin umgibt, umschließt ihr einander und bringt gegenseitig das Beste in euch zum Vorschein. Vielleicht reist ihr zusammen an einen Ort, von dem ihr schon lange träumt.",
+      "Eure Liebe ist rund und harmonisch. So wie der Kranz die Tänzerin umschließt, haltet ihr einander und holt gegenseitig das Beste aus euch heraus. Vielleicht reist ihr zusammen an einen Ort, von dem ihr schon lange träumt.",
       "Die Beziehung scheint festzustecken, ohne dass sich etwas klärt. Nur keine Eile: Kümmere dich erst um das, was in deinem eigenen Herzen noch offen ist, denn Erfüllung braucht ein wenig Zeit.",
     ],
     career: [

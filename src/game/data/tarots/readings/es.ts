@@ -80,7 +80,7 @@ const readings: TarotReadings = {
       "Cuando una de las partes se impone demasiado, la relación pierde el equilibrio. Un poco menos de control, un poco más de escucha.",
     ],
     career: [
-      "Márcate objetivos claros y un plan, y no te apartes de ellos. Sostén tu rumbo con la misma firmeza que el Emperador en su trono, y tu liderazgo sereno convencerá a todo el mundo.",
+      "Márcate objetivos claros, traza un plan y no te apartes de él. Sostén tu rumbo con la misma firmeza que el Emperador en su trono, y tu liderazgo sereno convencerá a todo el mundo.",
       "Tanta terquedad deja sin aire a quienes te rodean. Las normas se pueden ajustar, y mantenerse firme no significa negarse a cambiar. Afloja un poco: una transformación a tiempo no te debilitará; al contrario, te hará más fuerte.",
     ],
     health: [
@@ -94,7 +94,7 @@ const readings: TarotReadings = {
   },
   jiaohuang: {
     love: [
-      "Tu relación se está volviendo estable y seria. Quizá haya llegado el momento de conocer a la familia o de hacerse una promesa; una pequeña ceremonia puede dar seguridad a los dos.",
+      "Tu relación se está volviendo estable y seria. Quizá haya llegado el momento de conocer a la familia o de sellar una promesa; una pequeña ceremonia puede dar seguridad a los dos.",
       "Lo que tú esperas del amor no es exactamente lo que espera tu pareja. No dejes que las normas de los demás decidan por ti: busca junto a esa persona la manera de vivir la relación que mejor encaje con los dos.",
     ],
     career: [
@@ -120,7 +120,7 @@ const readings: TarotReadings = {
       "Si dudas demasiado tiempo entre dos caminos, la oportunidad se te escapará. Escribe lo que más te importa, piénsalo bien y después elige con confianza.",
     ],
     health: [
-      "Un corazón contento aligera el cuerpo. Sal a pasear o a bailar con tu mejor compañía y la motivación será doble: la alegría es la mejor energía que existe.",
+      "Un corazón contento aligera el cuerpo. Sal a pasear o a bailar en buena compañía y la motivación será doble: la alegría es la mejor energía que existe.",
       "Los altibajos emocionales están pesando en tu ánimo. No te lo guardes todo dentro: busca a alguien de confianza y desahógate con una buena charla.",
     ],
     wealth: [
@@ -175,7 +175,7 @@ const readings: TarotReadings = {
     ],
     health: [
       "Tus comidas y tu descanso están bien equilibrados. Sigue con un ejercicio moderado y deja que todo fluya con naturalidad, como el agua entre las copas, y cuerpo y mente estarán cada vez más a gusto.",
-      "Las noches en vela y los atracones rompen el equilibrio. Baja el ritmo, haz un poco menos, ve con más calma y dale a tu cuerpo tiempo para recuperarse sin prisas.",
+      "Trasnochar y comer de más rompen el equilibrio. Baja el ritmo, haz un poco menos, ve con más calma y dale a tu cuerpo tiempo para recuperarse sin prisas.",
     ],
     wealth: [
       "Tus ingresos y tus gastos están en equilibrio y tu economía se mantiene estable. No derrochas ni te privas de nada, y gastar con moderación te da una vida cómoda y de calidad.",
@@ -221,7 +221,7 @@ const readings: TarotReadings = {
   shenpan: {
     love: [
       "Un viejo nudo de tu corazón por fin se deshace, y el amor renace como al son de una trompeta. Puede ser el momento de un reencuentro muy esperado o de empezar de cero.",
-      "Desenterrar viejos rencores solo desgasta a los dos. Ten menos dureza con la otra persona y también contigo: suelta el pasado para dar la bienvenida a un nuevo comienzo.",
+      "Desenterrar viejos rencores solo desgasta a los dos. Sé más indulgente con la otra persona y también contigo: suelta el pasado para dar la bienvenida a un nuevo comienzo.",
     ],
     career: [
       "Has oído la voz que te llama desde dentro, y es hora de entrar en una nueva etapa de tu camino. Todo tu esfuerzo pasado será reconocido, así que acude a esa llamada con valentía.",

@@ -13,7 +13,7 @@ const readings: TarotReadings = {
     ],
     health: [
       "Tu as le cœur léger et l'envie de tout découvrir. C'est le moment idéal pour sortir, te promener et profiter du soleil. Gambade comme le petit chien blanc qui bondit aux pieds du Mat, et laisse l'air frais chasser jusqu'à la moindre trace de fatigue.",
-      "Ces derniers temps, tu fais tout un peu trop vite. Lève un peu le pied et fais attention à ne pas te cogner.",
+      "Ces derniers temps, tu fais tout un peu trop vite. Lève le pied et fais attention à ne pas te cogner.",
     ],
     wealth: [
       "Une jolie surprise pourrait bien atterrir sans prévenir dans ton porte-monnaie. Garde l'esprit léger : l'argent va et vient, inutile de serrer chaque pièce si fort.",
@@ -49,7 +49,7 @@ const readings: TarotReadings = {
     ],
     health: [
       "Ton corps te parle par de petits signaux discrets. Respecte tes heures de repos, couche-toi un peu plus tôt, et laisse ton esprit s'apaiser comme un lac au clair de lune.",
-      "Ta tête tourne à plein régime et le calme te fuit. Pose ton téléphone avant de dormir, lis quelques pages ou écoute une musique douce, et laisse le tourbillon de tes pensées retomber tout doucement.",
+      "Ton esprit tourne à plein régime et le calme te fuit. Pose ton téléphone avant de dormir, lis quelques pages ou écoute une musique douce, et laisse le tourbillon de tes pensées retomber tout doucement.",
     ],
     wealth: [
       "Fie-toi à ton sixième sens pour gérer ton argent. Ne suis ni les modes ni la foule : épargner sans bruit et avec régularité, c'est le rythme qui te convient le mieux, et le temps t'apportera sa réponse.",
@@ -67,7 +67,7 @@ const readings: TarotReadings = {
     ],
     health: [
       "Tu as bonne mine et le moral au beau fixe. Régale-toi de fruits et de légumes de saison et prends le temps de savourer un bon repas : ton corps sentira tout l'amour que tu lui portes.",
-      "Ces derniers temps, ta mine est un peu pâle et fatiguée. Ne consacre pas toute ton attention aux autres : garde-toi du temps pour un bon bain chaud et un vrai repos.",
+      "Ces derniers temps, tu as la mine un peu pâle et fatiguée. Ne consacre pas toute ton attention aux autres : garde-toi du temps pour un bon bain chaud et un vrai repos.",
     ],
     wealth: [
       "Côté argent, l'abondance est au rendez-vous, comme dans un champ de blé doré : tes efforts vont payer. Fais-toi plaisir et offre-toi cette jolie tenue qui te fait de l'œil depuis une éternité.",
@@ -242,7 +242,7 @@ const readings: TarotReadings = {
       "La relation semble bloquée, sans parvenir à une conclusion. Ne te presse pas : prends d'abord soin de ce qui reste inachevé dans ton propre cœur, car l'accomplissement demande un peu de temps.",
     ],
     career: [
-      "Ton travail acharné s'épanouit enfin, et un chapitre de ton histoire se referme sur une réussite. Applaudis-toi, tu le mérites : une scène encore plus grande n'attend que toi.",
+      "Ton travail acharné paie enfin, et un chapitre de ton histoire se referme sur une réussite. Applaudis-toi, tu le mérites : une scène encore plus grande n'attend que toi.",
       "Tu n'es plus qu'à un pas de la réussite. Ne relâche pas tes efforts au dernier moment, ne cherche pas de raccourci, et va jusqu'au bout : la couronne de laurier est juste devant toi.",
     ],
     health: [

@@ -10,3 +10,6 @@ export { default as es } from "./es";
 export { default as zhHant } from "./zh-Hant";
 export { default as pt } from "./pt";
 export { default as ko } from "./ko";
+export { default as vi } from "./vi";
+export { default as th } from "./th";
+export { default as id } from "./id";

@@ -189,10 +189,10 @@ const readings: TarotReadings = {
     ],
     career: [
       "Ganhos imediatos ou uma pressão pesada deixaram você de mãos atadas, e a correria não dá trégua. Faça uma pausa e pergunte-se: é esta mesmo a vida que você quer?",
-      "Você está se livrando dos velhos hábitos que seguravam você e retomando o controle. Um novo rumo se abre, e sua paixão também vai despertando aos poucos.",
+      "Você está se livrando dos velhos hábitos que travavam seus passos e retomando o controle. Um novo rumo se abre, e sua paixão também vai despertando aos poucos.",
     ],
     health: [
-      "Ficar no telefone até de madrugada, petiscar sem parar: esses hábitos que parecem tão doces estão minando suas forças sem você perceber. Não se culpe; apenas tente largá-los pouco a pouco.",
+      "Ficar rolando a tela do celular até de madrugada, petiscar sem parar: esses hábitos que parecem tão doces estão minando suas forças sem você perceber. Não se culpe; apenas tente largá-los pouco a pouco.",
       "Você já percebeu quais hábitos roubam a sua energia, e é aí que começa o despertar. A partir de hoje, despeça-se deles com delicadeza, um por um.",
     ],
     wealth: [
@@ -210,7 +210,7 @@ const readings: TarotReadings = {
       "Um tropeço fez você duvidar de si. Não desista ainda: olhe para o céu estrelado e reencontre aquele amor simples e puro pelo que você faz, o mesmo que deu início a tudo.",
     ],
     health: [
-      "Corpo e mente vão recuperando o brilho aos poucos, límpidos e calmos como o lago sob a luz das estrelas. Mantenha o bom humor e durma bem, e você vai ficar radiante.",
+      "Corpo e mente vão recuperando o brilho aos poucos, límpidos e calmos como a lagoa sob a luz das estrelas. Mantenha o bom humor e durma bem, e você vai ficar radiante.",
       "Quando o desânimo bater, não enfrente tudo sem ajuda. Console-se um pouquinho e converse com alguém querido; mesmo numa noite nublada, as estrelas continuam lá, atrás das nuvens.",
     ],
     wealth: [

@@ -1,0 +1,78 @@
+// One theatre's card on the theatre list: its title in the player's language, and while the theatre
+// is locked the video badge with "<watched> / <needed>". A tap on a locked card counts one rewarded
+// video toward it; a tap on an open card opens that theatre's stage over the list.
+import { Component } from "../../engine/component";
+import type { Label } from "../../engine/components/Label";
+import { NodeEventType } from "../../engine/input";
+import type { Node } from "../../engine/node";
+import Global from "../common/Global";
+import Keys from "../common/Keys";
+import MAds from "../common/MAds";
+import Storage from "../common/msdk/Storage";
+import GM from "../components/GM";
+import Rooms, { dramaName, videosLeft, type Drama } from "../data/Rooms";
+import * as PREFAB from "../prefabs/paths";
+
+/** A page that takes its theatre through `init`. */
+interface TakesDrama {
+  init?: (drama: Drama) => unknown;
+}
+
+export default class DramaItem extends Component {
+  // Bound in the page layout.
+  label: Label | null = null;
+  video: Node | null = null;
+  labelCount: Label | null = null;
+  /** The theatre this card stands for. */
+  id = "";
+
+  private drama: Drama | undefined;
+  /** Videos counted toward the theatre, as this card last read or raised them. */
+  private count = 0;
+
+  override onLoad(): void {
+    this.drama = Rooms.findDramaById(this.id);
+    if (this.label && this.drama) this.label.string = dramaName(this.drama, Global._DEV_LANG);
+    this.count = this.storedCount();
+    this.showLock();
+    this.node.on(NodeEventType.TOUCH_END, () => this.tap(), this);
+  }
+
+  /** The stored count; a damaged or negative one counts as none watched. */
+  private storedCount(): number {
+    return Math.max(0, Storage.getCount(Keys.DRAMA_id_VIDEO_COUNT(this.id)));
+  }
+
+  private get locked(): boolean {
+    return !!this.drama && videosLeft(this.drama, this.count) > 0;
+  }
+
+  private showLock(): void {
+    const val = this.drama?.unlock?.val;
+    if (this.locked && typeof val === "number") {
+      if (this.labelCount) this.labelCount.string = `${this.count} / ${val}`;
+      return;
+    }
+    if (this.video) this.video.active = false;
+    if (this.labelCount) this.labelCount.node.active = false;
+  }
+
+  private tap(): void {
+    const drama = this.drama;
+    if (!drama) return;
+    if (this.locked) {
+      MAds.showVideo(() => {
+        if (!this.isValid) return;
+        this.count = this.storedCount() + 1;
+        Storage.setItem(Keys.DRAMA_id_VIDEO_COUNT(this.id), this.count);
+        this.showLock();
+      }, Global._SCENEID.VIDEO.DRAMA_LIST);
+      return;
+    }
+    // The stage opens over the list; while its page is not there, the tap opens nothing.
+    GM.openOnSceneRoot(PREFAB.Room, (node) => {
+      const stage = node.components.find((c) => typeof (c as TakesDrama).init === "function") as TakesDrama | undefined;
+      stage?.init?.(drama);
+    });
+  }
+}
