@@ -6,7 +6,7 @@ import { CARD_CLIPS, CARD_FRAME_SCALE, CARD_GLOW, CARD_SKELETON, FACE } from "..
 import { rgba } from "../paint";
 import type { Ctx } from "../registry";
 import { sparkle } from "../ui/kit";
-import { cardPath, drawCardBack, drawCardLight } from "../ui/tarot";
+import { cardPath, drawCardBack, drawCardLight, withStops } from "../ui/tarot";
 import type { SkeletonArt } from "./index";
 
 const K = CARD_FRAME_SCALE;
@@ -49,10 +49,7 @@ function sheen(ctx: Ctx, t: number): void {
   cardPath(ctx, 0, 0, CW, CH);
   ctx.clip();
   const along = -CW + t * (CW + CH) * 1.2;
-  const g = ctx.createLinearGradient(along, 0, along + CW * 0.5, CW * 0.5);
-  g.addColorStop(0, "rgba(255,255,255,0)");
-  g.addColorStop(0.5, "rgba(255,250,230,0.32)");
-  g.addColorStop(1, "rgba(255,255,255,0)");
+  const g = withStops(ctx.createLinearGradient(along, 0, along + CW * 0.5, CW * 0.5), [[0, "rgba(255,255,255,0)"], [0.5, "rgba(255,250,230,0.32)"], [1, "rgba(255,255,255,0)"]]);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, CW, CH);
   ctx.restore();

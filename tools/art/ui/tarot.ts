@@ -10,7 +10,8 @@ import {
 import { COVER_HEIGHT, DESIGN_WIDTH } from "../../../src/game/common/screen";
 import { darken, lighten, mix, rgba } from "../paint";
 import { roundRectPath } from "../../../src/engine/canvas/paths";
-import { candy, GOLD, heart, litDisc, rand, roundRect, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { glow } from "./trip-scene-kit";
+import { candy, GOLD, heart, litDisc, polygon, rand, roundRect, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
 
 const W = DESIGN_WIDTH;
 const H = COVER_HEIGHT;
@@ -21,24 +22,26 @@ const ORCHID = "#c46fc8";
 const BLUSH = "#f4a9d2";
 const GOLD_DEEP = "#d99a2b";
 
+type Gradient = ReturnType<Ctx["createLinearGradient"]>;
+
+/** The gradient with its colour stops, each [offset, colour]. */
+export function withStops(g: Gradient, stops: [number, string][]): Gradient {
+  for (const [at, c] of stops) g.addColorStop(at, c);
+  return g;
+}
+
 // ---- sky --------------------------------------------------------------------------------------------
 
 /** A night sky over the whole picture: the gradient, soft nebulae, dust of stars and a few twinkles. */
 function nightSky(ctx: Ctx, w: number, h: number, rng: () => number, stops: [number, string][]): void {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  for (const [at, c] of stops) g.addColorStop(at, c);
-  ctx.fillStyle = g;
+  ctx.fillStyle = withStops(ctx.createLinearGradient(0, 0, 0, h), stops);
   ctx.fillRect(0, 0, w, h);
   const tints = [ORCHID, "#7f8cff", BLUSH, "#9d6bff"];
   for (let i = 0; i < 16; i++) {
     const x = rng() * w;
     const y = rng() * h;
     const r = 120 + rng() * 260;
-    const b = ctx.createRadialGradient(x, y, 0, x, y, r);
-    b.addColorStop(0, rgba(tints[i % tints.length], 0.2 + rng() * 0.12));
-    b.addColorStop(1, rgba(tints[i % tints.length], 0));
-    ctx.fillStyle = b;
-    ctx.fillRect(x - r, y - r, r * 2, r * 2);
+    glow(ctx, x, y, r, tints[i % tints.length], 0.2 + rng() * 0.12);
   }
   for (let i = 0; i < 260; i++) {
     ctx.fillStyle = `rgba(255,${235 + Math.floor(rng() * 20)},${220 + Math.floor(rng() * 35)},${0.3 + rng() * 0.65})`;
@@ -64,14 +67,8 @@ function constellation(ctx: Ctx, rng: () => number, x0: number, y0: number, span
 
 /** A full moon in its halo, with soft seas. */
 function fullMoon(ctx: Ctx, x: number, y: number, r: number): void {
-  const halo = ctx.createRadialGradient(x, y, r * 0.8, x, y, r * 1.85);
-  halo.addColorStop(0, "rgba(255,240,205,0.55)");
-  halo.addColorStop(1, "rgba(255,240,205,0)");
-  ctx.fillStyle = halo;
-  ctx.fillRect(x - r * 1.85, y - r * 1.85, r * 3.7, r * 3.7);
-  const g = ctx.createRadialGradient(x - r * 0.3, y - r * 0.35, r * 0.1, x, y, r);
-  g.addColorStop(0, "#fffbe9");
-  g.addColorStop(1, "#ffe6b0");
+  glow(ctx, x, y, r * 1.85, "#fff0cd", 0.55, r * 0.8);
+  const g = withStops(ctx.createRadialGradient(x - r * 0.3, y - r * 0.35, r * 0.1, x, y, r), [[0, "#fffbe9"], [1, "#ffe6b0"]]);
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
   ctx.fillStyle = g;
@@ -101,9 +98,7 @@ function crescent(ctx: Ctx, x: number, y: number, r: number, colour = "#fff1c4")
   const o = size / 2;
   m.beginPath();
   m.arc(o, o, r, 0, Math.PI * 2);
-  const g = m.createLinearGradient(o - r, o - r, o + r, o + r);
-  g.addColorStop(0, lighten(colour, 0.5));
-  g.addColorStop(1, colour);
+  const g = withStops(m.createLinearGradient(o - r, o - r, o + r, o + r), [[0, lighten(colour, 0.5)], [1, colour]]);
   m.fillStyle = g;
   m.fill();
   m.globalCompositeOperation = "destination-out";
@@ -137,9 +132,7 @@ function goldStar(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.shadowColor = "rgba(255,214,120,0.8)";
   ctx.shadowBlur = r * 0.6;
   starPath(ctx, x, y, r);
-  const g = ctx.createLinearGradient(x, y - r, x, y + r);
-  g.addColorStop(0, "#fff6c9");
-  g.addColorStop(1, GOLD);
+  const g = withStops(ctx.createLinearGradient(x, y - r, x, y + r), [[0, "#fff6c9"], [1, GOLD]]);
   ctx.fillStyle = g;
   ctx.fill();
   ctx.restore();
@@ -212,9 +205,7 @@ function rays(ctx: Ctx, x: number, y: number, len: number, n: number, colour: st
   ctx.save();
   for (let i = 0; i < n; i++) {
     const a = turn + (i / n) * Math.PI * 2;
-    const g = ctx.createRadialGradient(x, y, 0, x, y, len);
-    g.addColorStop(0, rgba(colour, alpha));
-    g.addColorStop(1, rgba(colour, 0));
+    const g = withStops(ctx.createRadialGradient(x, y, 0, x, y, len), [[0, rgba(colour, alpha)], [1, rgba(colour, 0)]]);
     ctx.fillStyle = g;
     ctx.beginPath();
     ctx.moveTo(x, y);
@@ -259,11 +250,7 @@ function resultBackground(ctx: Ctx, rng: () => number): void {
   ]);
   const cy = rowOf(80);
   rays(ctx, W / 2, cy, 1150, 24, "#ffe7b0", 0.22, 0.1);
-  const glow = ctx.createRadialGradient(W / 2, cy, 60, W / 2, cy, 820);
-  glow.addColorStop(0, "rgba(255,236,200,0.5)");
-  glow.addColorStop(1, "rgba(255,236,200,0)");
-  ctx.fillStyle = glow;
-  ctx.fillRect(0, 0, W, H);
+  glow(ctx, W / 2, cy, 820, "#ffecc8", 0.5, 60);
   crescent(ctx, 975, rowOf(820), 58);
   cloudBank(ctx, W, H, rng);
 }
@@ -328,9 +315,7 @@ function risingStar(ctx: Ctx, x: number, y: number, s: number): void {
     [0, 0.62, 0.75],
     [0.18, 0.5, 0.55],
   ]) {
-    const g = ctx.createLinearGradient(x + dx * s, y, x + dx * s - s * 0.3, y + len * s);
-    g.addColorStop(0, `rgba(255,255,255,${a})`);
-    g.addColorStop(1, "rgba(255,255,255,0)");
+    const g = withStops(ctx.createLinearGradient(x + dx * s, y, x + dx * s - s * 0.3, y + len * s), [[0, `rgba(255,255,255,${a})`], [1, "rgba(255,255,255,0)"]]);
     ctx.strokeStyle = g;
     ctx.lineWidth = s * 0.07;
     ctx.beginPath();
@@ -357,11 +342,7 @@ export const TOPIC_LOOKS: TopicLook[] = [
 
 /** Draws the sign over a soft white halo, so it stands out from any disc colour. */
 function haloed(ctx: Ctx, x: number, y: number, s: number, icon: TopicLook["icon"]): void {
-  const g = ctx.createRadialGradient(x, y, s * 0.1, x, y, s * 0.8);
-  g.addColorStop(0, "rgba(255,255,255,0.55)");
-  g.addColorStop(1, "rgba(255,255,255,0)");
-  ctx.fillStyle = g;
-  ctx.fillRect(x - s, y - s, s * 2, s * 2);
+  glow(ctx, x, y, s * 0.8, "#ffffff", 0.55, s * 0.1);
   ctx.save();
   ctx.shadowColor = "rgba(255,255,255,0.95)";
   ctx.shadowBlur = s * 0.08;
@@ -378,10 +359,7 @@ function topicMedallion(ctx: Ctx, s: number, look: TopicLook, rng: () => number)
   ctx.shadowBlur = s * 0.07;
   ctx.beginPath();
   ctx.arc(c, c, r, 0, Math.PI * 2);
-  const rim = ctx.createLinearGradient(0, c - r, 0, c + r);
-  rim.addColorStop(0, "#fff0b8");
-  rim.addColorStop(0.5, GOLD);
-  rim.addColorStop(1, GOLD_DEEP);
+  const rim = withStops(ctx.createLinearGradient(0, c - r, 0, c + r), [[0, "#fff0b8"], [0.5, GOLD], [1, GOLD_DEEP]]);
   ctx.fillStyle = rim;
   ctx.fill();
   ctx.restore();
@@ -394,10 +372,7 @@ function topicMedallion(ctx: Ctx, s: number, look: TopicLook, rng: () => number)
   const inner = r * 0.86;
   ctx.beginPath();
   ctx.arc(c, c, inner, 0, Math.PI * 2);
-  const body = ctx.createRadialGradient(c - inner * 0.3, c - inner * 0.4, inner * 0.1, c, c, inner);
-  body.addColorStop(0, lighten(look.colour, 0.45));
-  body.addColorStop(0.65, look.colour);
-  body.addColorStop(1, darken(look.colour, 0.3));
+  const body = withStops(ctx.createRadialGradient(c - inner * 0.3, c - inner * 0.4, inner * 0.1, c, c, inner), [[0, lighten(look.colour, 0.45)], [0.65, look.colour], [1, darken(look.colour, 0.3)]]);
   ctx.fillStyle = body;
   ctx.fill();
   ctx.lineWidth = s * 0.012;
@@ -412,9 +387,7 @@ function topicMedallion(ctx: Ctx, s: number, look: TopicLook, rng: () => number)
   // the name band across the lower part
   const bandY = c + inner * 0.36;
   const bandH = s * 0.22;
-  const band = ctx.createLinearGradient(0, bandY, 0, bandY + bandH);
-  band.addColorStop(0, rgba(darken(look.colour, 0.45), 0.85));
-  band.addColorStop(1, rgba(darken(look.colour, 0.6), 0.92));
+  const band = withStops(ctx.createLinearGradient(0, bandY, 0, bandY + bandH), [[0, rgba(darken(look.colour, 0.45), 0.85)], [1, rgba(darken(look.colour, 0.6), 0.92)]]);
   ctx.fillStyle = band;
   ctx.fillRect(0, bandY, s, bandH);
   ctx.fillStyle = "rgba(255,226,160,0.9)";
@@ -425,9 +398,7 @@ function topicMedallion(ctx: Ctx, s: number, look: TopicLook, rng: () => number)
   ctx.save();
   ctx.beginPath();
   ctx.ellipse(c, c - inner * 0.55, inner * 0.7, inner * 0.32, 0, 0, Math.PI * 2);
-  const hg = ctx.createLinearGradient(0, c - inner * 0.9, 0, c - inner * 0.2);
-  hg.addColorStop(0, "rgba(255,255,255,0.55)");
-  hg.addColorStop(1, "rgba(255,255,255,0)");
+  const hg = withStops(ctx.createLinearGradient(0, c - inner * 0.9, 0, c - inner * 0.2), [[0, "rgba(255,255,255,0.55)"], [1, "rgba(255,255,255,0)"]]);
   ctx.fillStyle = hg;
   ctx.fill();
   ctx.restore();
@@ -484,9 +455,7 @@ function plate(ctx: Ctx, w: number, h: number, colour: string): void {
   ctx.scale(1 - (h * 0.12) / w, 0.84);
   ctx.translate(-w / 2, -h / 2);
   path();
-  const g = ctx.createLinearGradient(0, pad, 0, h - pad);
-  g.addColorStop(0, lighten(colour, 0.2));
-  g.addColorStop(1, darken(colour, 0.2));
+  const g = withStops(ctx.createLinearGradient(0, pad, 0, h - pad), [[0, lighten(colour, 0.2)], [1, darken(colour, 0.2)]]);
   ctx.fillStyle = g;
   ctx.fill();
   ctx.restore();
@@ -511,10 +480,7 @@ export function cardPath(ctx: Ctx, x: number, y: number, w: number, h: number): 
 export function drawCardBack(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   const u = w / 100;
   cardPath(ctx, x, y, w, h);
-  const g = ctx.createLinearGradient(x, y, x + w, y + h);
-  g.addColorStop(0, "#4a2a9a");
-  g.addColorStop(0.5, "#2c1a6e");
-  g.addColorStop(1, "#5a2c8e");
+  const g = withStops(ctx.createLinearGradient(x, y, x + w, y + h), [[0, "#4a2a9a"], [0.5, "#2c1a6e"], [1, "#5a2c8e"]]);
   ctx.fillStyle = g;
   ctx.fill();
   ctx.save();
@@ -532,11 +498,7 @@ export function drawCardBack(ctx: Ctx, x: number, y: number, w: number, h: numbe
       ctx.closePath();
       ctx.fill();
     }
-  const glow = ctx.createRadialGradient(x + w / 2, y + h / 2, 0, x + w / 2, y + h / 2, h * 0.5);
-  glow.addColorStop(0, "rgba(236,140,220,0.45)");
-  glow.addColorStop(1, "rgba(236,140,220,0)");
-  ctx.fillStyle = glow;
-  ctx.fillRect(x, y, w, h);
+  glow(ctx, x + w / 2, y + h / 2, h * 0.5, "#ec8cdc", 0.45);
   ctx.restore();
   // borders
   ctx.lineWidth = 2.6 * u;
@@ -585,13 +547,10 @@ export function drawCardBack(ctx: Ctx, x: number, y: number, w: number, h: numbe
 }
 
 /** The bright side the card shows as it turns over: warm cream, gold border, a star of light. */
-export function drawCardLight(ctx: Ctx, x: number, y: number, w: number, h: number, glow: number): void {
+export function drawCardLight(ctx: Ctx, x: number, y: number, w: number, h: number, brightness: number): void {
   const u = w / 100;
   cardPath(ctx, x, y, w, h);
-  const g = ctx.createRadialGradient(x + w / 2, y + h / 2, 0, x + w / 2, y + h / 2, h * 0.6);
-  g.addColorStop(0, "#ffffff");
-  g.addColorStop(0.5, mix("#fff4d6", "#ffffff", glow));
-  g.addColorStop(1, mix("#f6c97a", "#fff0c8", glow));
+  const g = withStops(ctx.createRadialGradient(x + w / 2, y + h / 2, 0, x + w / 2, y + h / 2, h * 0.6), [[0, "#ffffff"], [0.5, mix("#fff4d6", "#ffffff", brightness)], [1, mix("#f6c97a", "#fff0c8", brightness)]]);
   ctx.fillStyle = g;
   ctx.fill();
   ctx.lineWidth = 2.6 * u;
@@ -601,9 +560,9 @@ export function drawCardLight(ctx: Ctx, x: number, y: number, w: number, h: numb
   ctx.save();
   cardPath(ctx, x, y, w, h);
   ctx.clip();
-  rays(ctx, x + w / 2, y + h / 2, h * 0.7, 16, "#ffd98a", 0.35 + 0.3 * glow);
+  rays(ctx, x + w / 2, y + h / 2, h * 0.7, 16, "#ffd98a", 0.35 + 0.3 * brightness);
   ctx.restore();
-  sparkle(ctx, x + w / 2, y + h / 2, 30 * u * (0.6 + glow * 0.6), "#ffffff", 1);
+  sparkle(ctx, x + w / 2, y + h / 2, 30 * u * (0.6 + brightness * 0.6), "#ffffff", 1);
 }
 
 /** The marked card's glow: a golden light over the card, a bright rim just outside it, twinkles on the rim. */
@@ -611,10 +570,7 @@ function chosenGlow(ctx: Ctx, w: number, h: number): void {
   const m = CHOSEN_MARGIN;
   const inner = () => cardPath(ctx, m, m, w - m * 2, h - m * 2);
   inner();
-  const tint = ctx.createLinearGradient(0, m, 0, h - m);
-  tint.addColorStop(0, "rgba(255,226,140,0.42)");
-  tint.addColorStop(0.5, "rgba(255,214,120,0.18)");
-  tint.addColorStop(1, "rgba(255,214,120,0.05)");
+  const tint = withStops(ctx.createLinearGradient(0, m, 0, h - m), [[0, "rgba(255,226,140,0.42)"], [0.5, "rgba(255,214,120,0.18)"], [1, "rgba(255,214,120,0.05)"]]);
   ctx.fillStyle = tint;
   ctx.fill();
   ctx.save();
@@ -666,10 +622,7 @@ function altar(ctx: Ctx, rng: () => number): void {
   ctx.shadowBlur = 40;
   ctx.shadowOffsetY = -6;
   cloth();
-  const g = ctx.createLinearGradient(0, edge, 0, ALTAR.height);
-  g.addColorStop(0, "#5a2a8c");
-  g.addColorStop(0.4, "#3a1a66");
-  g.addColorStop(1, "#241046");
+  const g = withStops(ctx.createLinearGradient(0, edge, 0, ALTAR.height), [[0, "#5a2a8c"], [0.4, "#3a1a66"], [1, "#241046"]]);
   ctx.fillStyle = g;
   ctx.fill();
   ctx.restore();
@@ -679,10 +632,7 @@ function altar(ctx: Ctx, rng: () => number): void {
   // soft folds
   for (let i = 0; i < 9; i++) {
     const x = (i + 0.5) * (w / 9);
-    const fg = ctx.createLinearGradient(x - 60, 0, x + 60, 0);
-    fg.addColorStop(0, "rgba(0,0,0,0)");
-    fg.addColorStop(0.5, "rgba(255,255,255,0.07)");
-    fg.addColorStop(1, "rgba(0,0,0,0)");
+    const fg = withStops(ctx.createLinearGradient(x - 60, 0, x + 60, 0), [[0, "rgba(0,0,0,0)"], [0.5, "rgba(255,255,255,0.07)"], [1, "rgba(0,0,0,0)"]]);
     ctx.fillStyle = fg;
     ctx.fillRect(x - 60, edge, 120, ALTAR.height - edge);
   }
@@ -724,33 +674,19 @@ function altar(ctx: Ctx, rng: () => number): void {
   ctx.save();
   ctx.beginPath();
   ctx.ellipse(bx, by + r * 0.92, r * 0.78, r * 0.24, 0, 0, Math.PI * 2);
-  const stand = ctx.createLinearGradient(0, by + r * 0.7, 0, by + r * 1.2);
-  stand.addColorStop(0, "#ffe39a");
-  stand.addColorStop(1, GOLD_DEEP);
+  const stand = withStops(ctx.createLinearGradient(0, by + r * 0.7, 0, by + r * 1.2), [[0, "#ffe39a"], [1, GOLD_DEEP]]);
   ctx.fillStyle = stand;
   ctx.fill();
   ctx.restore();
-  const halo = ctx.createRadialGradient(bx, by, r * 0.8, bx, by, r * 1.7);
-  halo.addColorStop(0, "rgba(200,170,255,0.55)");
-  halo.addColorStop(1, "rgba(200,170,255,0)");
-  ctx.fillStyle = halo;
-  ctx.fillRect(bx - r * 1.8, by - r * 1.8, r * 3.6, r * 3.6);
+  glow(ctx, bx, by, r * 1.7, "#c8aaff", 0.55, r * 0.8);
   ctx.beginPath();
   ctx.arc(bx, by, r, 0, Math.PI * 2);
-  const ball = ctx.createRadialGradient(bx - r * 0.35, by - r * 0.4, r * 0.05, bx, by, r);
-  ball.addColorStop(0, "#ffffff");
-  ball.addColorStop(0.3, "#d9c9ff");
-  ball.addColorStop(0.75, "#8d6ee0");
-  ball.addColorStop(1, "#5a3aa8");
+  const ball = withStops(ctx.createRadialGradient(bx - r * 0.35, by - r * 0.4, r * 0.05, bx, by, r), [[0, "#ffffff"], [0.3, "#d9c9ff"], [0.75, "#8d6ee0"], [1, "#5a3aa8"]]);
   ctx.fillStyle = ball;
   ctx.fill();
   ctx.save();
   ctx.clip();
-  const mist = ctx.createRadialGradient(bx + r * 0.1, by + r * 0.25, 0, bx, by + r * 0.2, r * 0.8);
-  mist.addColorStop(0, "rgba(255,170,230,0.7)");
-  mist.addColorStop(1, "rgba(255,170,230,0)");
-  ctx.fillStyle = mist;
-  ctx.fillRect(bx - r, by - r, r * 2, r * 2);
+  glow(ctx, bx + r * 0.1, by + r * 0.22, r * 0.8, "#ffaae6", 0.7);
   ctx.restore();
   ctx.lineWidth = 4;
   ctx.strokeStyle = "rgba(255,255,255,0.8)";
@@ -768,9 +704,7 @@ function altar(ctx: Ctx, rng: () => number): void {
   ctx.lineTo(bx + r * 0.56, by + r * 1.2);
   ctx.quadraticCurveTo(bx, by + r * 1.42, bx - r * 0.56, by + r * 1.2);
   ctx.closePath();
-  const front = ctx.createLinearGradient(0, by + r * 0.86, 0, by + r * 1.4);
-  front.addColorStop(0, "#ffd878");
-  front.addColorStop(1, "#b57a1c");
+  const front = withStops(ctx.createLinearGradient(0, by + r * 0.86, 0, by + r * 1.4), [[0, "#ffd878"], [1, "#b57a1c"]]);
   ctx.fillStyle = front;
   ctx.fill();
 }
@@ -784,11 +718,7 @@ function faceFrame(ctx: Ctx, rng: () => number): void {
   const border = 42;
   // the border: everything of the card but its window
   ctx.save();
-  const rim = ctx.createLinearGradient(0, 0, w, h);
-  rim.addColorStop(0, "#fff0b8");
-  rim.addColorStop(0.3, GOLD);
-  rim.addColorStop(0.6, "#f7d27a");
-  rim.addColorStop(1, GOLD_DEEP);
+  const rim = withStops(ctx.createLinearGradient(0, 0, w, h), [[0, "#fff0b8"], [0.3, GOLD], [0.6, "#f7d27a"], [1, GOLD_DEEP]]);
   ctx.fillStyle = rim;
   // both paths at once, the window cut out by the even-odd rule
   ctx.beginPath();
@@ -836,9 +766,7 @@ function faceFrame(ctx: Ctx, rng: () => number): void {
   ctx.shadowColor = "rgba(20,8,50,0.5)";
   ctx.shadowBlur = 20;
   roundRect(ctx, px, pTop, pw, pBottom - pTop, 26);
-  const pg = ctx.createLinearGradient(0, pTop, 0, pBottom);
-  pg.addColorStop(0, "rgba(52,26,110,0.9)");
-  pg.addColorStop(1, "rgba(34,16,74,0.94)");
+  const pg = withStops(ctx.createLinearGradient(0, pTop, 0, pBottom), [[0, "rgba(52,26,110,0.9)"], [1, "rgba(34,16,74,0.94)"]]);
   ctx.fillStyle = pg;
   ctx.fill();
   ctx.restore();
@@ -854,13 +782,13 @@ function faceFrame(ctx: Ctx, rng: () => number): void {
   const inset = 96;
   for (const side of [-1, 1]) {
     const x0 = side < 0 ? inset - 50 : w - inset + 50;
-    ctx.beginPath();
-    ctx.moveTo(x0, ry - rh * 0.22);
-    ctx.lineTo(x0 - side * (tail + 40), ry - rh * 0.22);
-    ctx.lineTo(x0 - side * (tail + 40), ry + rh * 0.5);
-    ctx.lineTo(x0, ry + rh * 0.5);
-    ctx.lineTo(x0 - side * tail * 0.5, ry + rh * 0.14);
-    ctx.closePath();
+    polygon(ctx, [
+      [x0, ry - rh * 0.22],
+      [x0 - side * (tail + 40), ry - rh * 0.22],
+      [x0 - side * (tail + 40), ry + rh * 0.5],
+      [x0, ry + rh * 0.5],
+      [x0 - side * tail * 0.5, ry + rh * 0.14],
+    ]);
     ctx.fillStyle = "#8a2f7c";
     ctx.fill();
   }
@@ -869,9 +797,7 @@ function faceFrame(ctx: Ctx, rng: () => number): void {
   ctx.shadowBlur = 16;
   ctx.shadowOffsetY = 6;
   roundRect(ctx, inset, ry - rh / 2, w - inset * 2, rh, 24);
-  const rg = ctx.createLinearGradient(0, ry - rh / 2, 0, ry + rh / 2);
-  rg.addColorStop(0, "#ff8fc2");
-  rg.addColorStop(1, "#c8488f");
+  const rg = withStops(ctx.createLinearGradient(0, ry - rh / 2, 0, ry + rh / 2), [[0, "#ff8fc2"], [1, "#c8488f"]]);
   ctx.fillStyle = rg;
   ctx.fill();
   ctx.restore();
@@ -891,16 +817,12 @@ function typePlate(ctx: Ctx, w: number, h: number): void {
   ctx.shadowColor = "rgba(20,8,50,0.5)";
   ctx.shadowBlur = 10;
   roundRect(ctx, 6, 6, w - 12, h - 12, (h - 12) / 2);
-  const g = ctx.createLinearGradient(0, 6, 0, h - 6);
-  g.addColorStop(0, "#fff0b8");
-  g.addColorStop(1, GOLD_DEEP);
+  const g = withStops(ctx.createLinearGradient(0, 6, 0, h - 6), [[0, "#fff0b8"], [1, GOLD_DEEP]]);
   ctx.fillStyle = g;
   ctx.fill();
   ctx.restore();
   roundRect(ctx, 12, 12, w - 24, h - 24, (h - 24) / 2);
-  const b = ctx.createLinearGradient(0, 12, 0, h - 12);
-  b.addColorStop(0, "#9a6ae6");
-  b.addColorStop(1, "#5b34a8");
+  const b = withStops(ctx.createLinearGradient(0, 12, 0, h - 12), [[0, "#9a6ae6"], [1, "#5b34a8"]]);
   ctx.fillStyle = b;
   ctx.fill();
   ctx.save();
