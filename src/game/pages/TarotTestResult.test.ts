@@ -13,7 +13,8 @@ import Clothes from "../data/Clothes";
 import CueWords from "../data/CueWords";
 import Tarots from "../data/Tarots";
 import { CARD_GLOW, CARD_SKELETON, FACE, READING_BOX, TYPE_PLATE } from "../prefabs/pages/tarot-look";
-import { REVEAL } from "../prefabs/pages/TaroTestReady";
+import { READING_FONT, REVEAL } from "../prefabs/pages/TaroTestReady";
+import { TAROT_LANGUAGES, TAROT_TOPICS } from "../data/tarots/types";
 import * as PREFAB from "../prefabs/paths";
 import Girl from "../widgets/Girl";
 import { bootPages, endPages, pictureOf, resourcesForFile, type PageWorld } from "./page-test-kit";
@@ -136,8 +137,20 @@ describe("the card's face", () => {
     const label = r.at("result_card/frame/txt").getComponent(Label)!;
     const { lines, fontSize } = label.layout;
     expect(lines.join(" ").replace(/\s+/g, " ")).toBe(long.replace(/\s+/g, " "));
-    expect(fontSize).toBeLessThan(36);
-    expect(lines.length * (48 * fontSize) / 36).toBeLessThanOrEqual(READING_BOX.height + 0.01);
+    expect(fontSize).toBeLessThan(READING_FONT.size);
+    expect(lines.length * ((READING_FONT.lineHeight * fontSize) / READING_FONT.size)).toBeLessThanOrEqual(READING_BOX.height + 0.01);
+  });
+
+  it.each(TAROT_LANGUAGES)("in %s the longest reading of the table fits its panel at a size still read with ease", async (lang) => {
+    const longest = Tarots._data
+      .flatMap((c) => TAROT_TOPICS.flatMap((t) => c[t][lang]))
+      .reduce((a, b) => ([...b].length > [...a].length ? b : a));
+    vi.spyOn(Tarots, "rand").mockReturnValue({ name: "N", key: "yuzhe", intro: "", info: longest, ne: 0 });
+    const r = await openResult({ lang });
+    const label = r.at("result_card/frame/txt").getComponent(Label)!;
+    const { lines, fontSize } = label.layout;
+    expect(lines.length * ((READING_FONT.lineHeight * fontSize) / READING_FONT.size)).toBeLessThanOrEqual(READING_BOX.height + 0.01);
+    expect(fontSize).toBeGreaterThanOrEqual(26);
   });
 
   it("a language outside the table reads the English name and reading; the topic follows the text table", async () => {

@@ -16,7 +16,7 @@ import { BACK_BUTTON, CARD_GLOW, CARD_Y, FACE, READING_BOX, TAROT_PICTURES, TITL
 
 /** The reveal button, and the places of its video mark and its label beside the mark. */
 export const REVEAL = { y: -980, width: 460, height: 150, videoX: -150, labelX: 40 } as const;
-export const READING_FONT = { size: 36, lineHeight: 48 } as const;
+export const READING_FONT = { size: 36, lineHeight: 45 } as const;
 
 export const tree: PrefabTree = {
   name: "TaroTestReady",

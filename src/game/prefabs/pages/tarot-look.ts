@@ -52,7 +52,7 @@ export const CARD_Y = 80;
 /** The frame animation is drawn at this share of its size on the page. */
 export const CARD_FRAME_SCALE = 0.5;
 /** The reading panel at the bottom of the face, and the ribbon with the card's name at its top. */
-export const READING_BOX = { y: -462, width: 624, height: 262 } as const;
+export const READING_BOX = { y: -462, width: 624, height: 272 } as const;
 export const READING_PANEL = { top: -300, bottom: -627 } as const;
 export const TITLE_BOX = { y: 598, width: 520, height: 70 } as const;
 export const TITLE_RIBBON = { y: 598, height: 104 } as const;
