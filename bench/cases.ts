@@ -8,6 +8,7 @@ import { CanvasRenderer, RendererOptions } from "../src/engine/canvas/renderer";
 import { color } from "../src/engine/math";
 import type { Node } from "../src/engine/node";
 import { buildStressScene, StressScene } from "./scene";
+import { buildStudioStep, studioStepFrame } from "./studio-scene";
 import { buildDialogueScene, buildSuccessScene, type DialogueScene, type SuccessScene } from "./trip-scenes";
 import { buildTarotFan, tarotFanFrame } from "./tarot-scene";
 
@@ -56,6 +57,12 @@ export const cases: BenchCase<any>[] = [
     targetMs: 10,
     build: buildSuccessScene,
     step: (s: SuccessScene, i: number) => (s.bar.x = -s.bar.width + (s.bar.width * (i % 60)) / 60),
+  },
+  {
+    name: "studio step: bar fills, buttons rise",
+    targetMs: 10,
+    build: buildStudioStep,
+    step: studioStepFrame,
   },
   {
     name: "tarot wheel turns (every card moves)",

@@ -2,6 +2,7 @@
 // "<path>/<clip>_<n>" and one clip list "<path>.json" ({ clips: { <clip>: { frames, fps } } }).
 import type { Ctx, Registry } from "../registry";
 import type { Rng } from "../rng";
+import { STUDIO_SKELETONS } from "./studio";
 import { TAROT_SKELETONS } from "./tarot";
 
 export interface ClipArt {
@@ -17,6 +18,10 @@ export interface ClipArt {
 export interface SkeletonArt {
   path: string;
   clips: ClipArt[];
+  /** Said into each frame's hash, so a change of look redraws the frames. */
+  params?: unknown;
+  /** PNG compression of the frames (the registry's default when absent). */
+  compression?: number;
 }
 
 export const framePath = (path: string, clip: string, n: number): string => `${path}/${clip}_${n}`;
@@ -26,13 +31,20 @@ export function addSkeleton(reg: Registry, sk: SkeletonArt): void {
   for (const clip of sk.clips) {
     clips[clip.name] = { frames: clip.frames, fps: clip.fps };
     for (let n = 0; n < clip.frames; n++) {
-      reg.addPicture({ path: framePath(sk.path, clip.name, n), w: clip.w, h: clip.h, params: { frame: n, of: clip.frames }, draw: (ctx, rng) => clip.draw(ctx, n, rng) });
+      reg.addPicture({
+        path: framePath(sk.path, clip.name, n),
+        w: clip.w,
+        h: clip.h,
+        params: { frame: n, of: clip.frames, look: sk.params ?? null },
+        compression: sk.compression,
+        draw: (ctx, rng) => clip.draw(ctx, n, rng),
+      });
     }
   }
   reg.addData({ path: sk.path, params: clips, render: () => JSON.stringify({ clips }) });
 }
 
-export const SKELETONS: readonly SkeletonArt[] = [...TAROT_SKELETONS];
+export const SKELETONS: readonly SkeletonArt[] = [...STUDIO_SKELETONS, ...TAROT_SKELETONS];
 
 export function addAnimations(reg: Registry): void {
   for (const sk of SKELETONS) addSkeleton(reg, sk);
