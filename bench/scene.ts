@@ -110,6 +110,29 @@ export function freshScene(name: string): Scene {
   return scene;
 }
 
+/** A fresh scene holding a page of the design size in the middle of the view, as the game opens one. */
+export function freshPage(name: string): { scene: Scene; page: Node } {
+  const scene = freshScene(name);
+  const page = new Node(name);
+  page.setContentSize(VIEW.width, VIEW.height);
+  page.setPosition(VIEW.width / 2, VIEW.height / 2);
+  scene.addChild(page);
+  return { scene, page };
+}
+
+/** A sprite of the picture stretched over w x h at (x, y) under the parent; `trim` false draws its margins too. */
+export function pictureNode(parent: Node, name: string, f: SpriteFrame, x = 0, y = 0, w = f.width, h = f.height, trim = true): Node {
+  const n = new Node(name);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SizeMode.CUSTOM;
+  s.trim = trim;
+  s.spriteFrame = f;
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  return n;
+}
+
 export function buildStressScene(): StressScene {
   const scene = freshScene("Bench");
   const pics = allPictures();

@@ -7,7 +7,7 @@ import { SizeMode, Sprite } from "../src/engine/components/Sprite";
 import type { Scene } from "../src/engine/director";
 import { Node } from "../src/engine/node";
 import type { SpriteFrame } from "../src/engine/sprite-frame";
-import { frame, freshScene, VIEW } from "./scene";
+import { frame, freshPage, pictureNode, VIEW } from "./scene";
 
 // The level page's numbers: a 290 frame per option with a 190 icon, the bar 720 x 84 with a
 // 640 x 44 line, the figure at scale 1.05 just below the middle, the buttons standing at y -1000.
@@ -24,16 +24,7 @@ const FIGURE_LAYERS = 12;
 const LINE_STEP = BAR.lineW / (8 * 60);
 const RISE_STEP = (ITEM_SHOWN_Y - ITEM_HIDDEN_Y) / (0.8 * 60);
 
-function picture(parent: Node, name: string, f: SpriteFrame, x = 0, y = 0, w = f.width, h = f.height): Node {
-  const n = new Node(name);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = SizeMode.CUSTOM;
-  s.spriteFrame = f;
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
+const picture = pictureNode;
 
 export interface StudioStepScene {
   scene: Scene;
@@ -90,12 +81,8 @@ function allPictures(): NonNullable<typeof pictures> {
 }
 
 export function buildStudioStep(): StudioStepScene {
-  const scene = freshScene("StudioStep");
+  const { scene, page } = freshPage("StudioDressingRoom");
   const pics = allPictures();
-  const page = new Node("StudioDressingRoom");
-  page.setContentSize(VIEW.width, VIEW.height);
-  page.setPosition(VIEW.width / 2, VIEW.height / 2);
-  scene.addChild(page);
 
   picture(page, "bg", pics.bg);
   const body = new Node("body");

@@ -4,13 +4,12 @@
 // crystal ball over the wheel's lower half, the topic plate and the back button. Every card moves in
 // every frame. Pictures are drawn here, so the scene runs the same in
 // Node and in the browser.
-import { SizeMode, Sprite } from "../src/engine/components/Sprite";
 import { director, FRAME_MS, type Scene } from "../src/engine/director";
 import { Node } from "../src/engine/node";
 import type { SpriteFrame } from "../src/engine/sprite-frame";
 import { dealWheel, showTurning, WHEEL_DEPTH } from "../src/game/pages/tarot/wheel";
 import { ALTAR, BACK_BUTTON, FAN_CARD, MOON, PLATE, WHEEL_COVERED_BELOW, WHEEL_HUB_Y } from "../src/game/prefabs/pages/tarot-look";
-import { frame, freshScene, VIEW } from "./scene";
+import { frame, freshPage, pictureNode, VIEW } from "./scene";
 
 export interface TarotFanScene {
   scene: Scene;
@@ -69,25 +68,12 @@ function allPictures(): NonNullable<typeof pictures> {
   return pictures;
 }
 
-function picture(parent: Node, name: string, f: SpriteFrame, x: number, y: number, w = f.width, h = f.height): Node {
-  const n = new Node(name);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = SizeMode.CUSTOM;
-  s.trim = false;
-  s.spriteFrame = f;
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
+/** The page draws these pictures whole, margins and all. */
+const picture = (parent: Node, name: string, f: SpriteFrame, x: number, y: number): Node => pictureNode(parent, name, f, x, y, f.width, f.height, false);
 
 export function buildTarotFan(): TarotFanScene {
-  const scene = freshScene("TarotFan");
+  const { scene, page } = freshPage("TaroTestCards");
   const pics = allPictures();
-  const page = new Node("TaroTestCards");
-  page.setContentSize(VIEW.width, VIEW.height);
-  page.setPosition(VIEW.width / 2, VIEW.height / 2);
-  scene.addChild(page);
   picture(page, "bg", pics.sky, 0, 0);
   const head = new Node("head");
   page.addChild(head);
