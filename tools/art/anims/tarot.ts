@@ -7,7 +7,7 @@ import { rgba } from "../paint";
 import type { Ctx } from "../registry";
 import { sparkle } from "../ui/kit";
 import { cardPath, drawCardBack, drawCardLight, withStops } from "../ui/tarot";
-import type { SkeletonArt } from "./index";
+import type { SkeletonArt } from "./skeleton";
 
 const K = CARD_FRAME_SCALE;
 export const CARD_FRAME = { w: Math.round((FACE.width + CARD_GLOW * 2) * K), h: Math.round((FACE.height + CARD_GLOW * 2) * K) };
