@@ -9,7 +9,7 @@ import { Node } from "../src/engine/node";
 import type { SpriteFrame } from "../src/engine/sprite-frame";
 import { dealWheel, showTurning, WHEEL_DEPTH } from "../src/game/pages/tarot/wheel";
 import { ALTAR, BACK_BUTTON, FAN_CARD, MOON, PLATE, WHEEL_COVERED_BELOW, WHEEL_HUB_Y } from "../src/game/prefabs/pages/tarot-look";
-import { frame, freshPage, pictureNode, VIEW } from "./scene";
+import { frame, freshPage, gradientFrame, ovalFrame, pictureNode, VIEW } from "./scene";
 
 export interface TarotFanScene {
   scene: Scene;
@@ -20,23 +20,12 @@ let pictures: { sky: SpriteFrame; moon: SpriteFrame; card: SpriteFrame; altar: S
 
 function allPictures(): NonNullable<typeof pictures> {
   if (pictures) return pictures;
-  const disc = (size: number, colour: string) =>
-    frame(size, size, (ctx) => {
-      ctx.fillStyle = colour;
-      ctx.beginPath();
-      ctx.arc(size / 2, size / 2, size / 2 - 2, 0, Math.PI * 2);
-      ctx.fill();
-    });
+  const disc = (size: number, colour: string) => ovalFrame(size, size, colour);
   pictures = {
-    sky: frame(VIEW.width, 2520, (ctx) => {
-      const g = ctx.createLinearGradient(0, 0, 0, 2520);
-      g.addColorStop(0, "#1c1249");
-      g.addColorStop(1, "#b878c4");
-      ctx.fillStyle = g;
-      ctx.fillRect(0, 0, VIEW.width, 2520);
-      ctx.fillStyle = "#ffffff";
-      for (let i = 0; i < 200; i++) ctx.fillRect((i * 397) % VIEW.width, (i * 911) % 2520, 3, 3);
-    }),
+    sky: gradientFrame(VIEW.width, 2520, [
+      [0, "#1c1249"],
+      [1, "#b878c4"],
+    ]),
     moon: disc(MOON.size, "#fff1c4"),
     card: frame(FAN_CARD.width, FAN_CARD.height, (ctx) => {
       ctx.fillStyle = "#3a2080";
