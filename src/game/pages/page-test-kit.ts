@@ -23,6 +23,8 @@ import { registerPrefabs } from "../prefabs";
 import registerGirl from "../prefabs/widgets/Girl";
 import { addPagesCanvas, FakeBundle } from "./room-test-kit";
 import DressingRoom from "./DressingRoom";
+import Room from "./Room";
+import Rooms from "../data/Rooms";
 import * as PREFAB from "../prefabs/paths";
 
 export { pictureOf } from "./room-test-kit";
@@ -55,6 +57,8 @@ export interface BootPagesOptions {
   build?: (pages: Node, scene: Scene) => void;
   /** The visible size in design units (default 1080 x 2400). */
   view?: { width: number; height: number };
+  /** Bundle pictures that come at a size of their own, as [width, height] by path. */
+  pictureSize?: (path: string) => readonly [number, number] | undefined;
 }
 
 export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld> {
@@ -70,6 +74,7 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
   registerPrefabs();
   // The figure, whichever way the registry holds it at the moment.
   registerGirl();
+  bundle.sizeOf = opts.pictureSize ?? null;
   bundle.install();
   const toasts: string[] = [];
   toastSpy?.mockRestore();
@@ -158,4 +163,15 @@ export async function openRoom(w: PageWorld): Promise<DressingRoom> {
   await w.h.waitFor(() => DressingRoom.I?.girl[0] && DressingRoom.I.girl[1] && DressingRoom.I.items?.content?.children.length, 5000, "room open");
   await w.h.settle();
   return DressingRoom.I!;
+}
+
+/** A theatre's stage opened as its card opens it, at the scene root; resolves once its frame and stored scene are in place. */
+export async function openStage(w: PageWorld, dramaId = "0"): Promise<Room> {
+  Room.I = null;
+  const drama = Rooms.findDramaById(dramaId);
+  if (!drama) throw new Error(`no theatre ${dramaId}`);
+  GM.openOnSceneRoot(PREFAB.Room, () => Room.I?.init(drama));
+  await w.h.waitFor(() => Room.I?.restored, 5000, "the stage opens");
+  await w.h.advance(100);
+  return Room.I!;
 }
