@@ -49,7 +49,7 @@ export default class RoomDecorateItem extends Component {
   unlock(): void {
     const id = this.id;
     MAds.showVideo(() => {
-      Storage.setItem(Keys.CLOTHES_id_UNLOCK(id), String(director.now()));
+      Storage.setItem(Keys.CLOTHES_id_UNLOCK(id), String(Math.floor(director.now())));
       if (this.isValid && this.id === id) this.updateUnlockState();
     }, Global._SCENEID.VIDEO.DRAMA_ROOM_ITEM);
   }

@@ -83,6 +83,8 @@ export default class Room extends Component {
   private bar = new ItemBar(this);
   private hangers = new HangerGrid(this);
   private kit: OperatingKit | null = null;
+  /** The record each moving thing on the stage was placed from. */
+  private moving = new WeakMap<Node, RoomItem>();
   /** The scene as last saved or restored, to tell whether the stage changed since. */
   private savedScene: string | null = null;
   private closed = false;
@@ -246,6 +248,7 @@ export default class Room extends Component {
     }
     const node = new Node(id);
     if (isMoving(item)) {
+      this.moving.set(node, item);
       this.addNode2Scene(node, entry, z);
       if (!item.ske) return;
       resources.load(item.ske, "skeleton", (err, data) => {
@@ -306,8 +309,8 @@ export default class Room extends Component {
     this.roomMoveEnable = true;
     node.zIndex = this.refreshLayerIdx();
     kit.init(node);
-    const item = Object.hasOwn(Rooms._ITEMS, node.name) ? Rooms._ITEMS[node.name] : undefined;
-    if (item && isMoving(item)) replay(node, item);
+    const item = this.moving.get(node);
+    if (item) replay(node, item);
   }
 
   removeNodeFromScene(name: string): void {

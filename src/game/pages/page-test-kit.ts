@@ -1,12 +1,14 @@
 // What the shop, invitation, pop-up and album-cell tests share: a scene with the "pages" node and
 // every prefab registered, bundle pictures answered without the generated art, the toasts seen,
 // a chosen host, and the real local game server with its failure switches.
+import { readFileSync } from "node:fs";
 import { afterEach, vi, type MockInstance } from "vitest";
 import type { RunningServer } from "../../../server/index";
 import { startTestServer } from "../../../server/testing";
 import type { Component } from "../../engine/component";
 import { director, type Scene } from "../../engine/director";
 import type { Node } from "../../engine/node";
+import { resources } from "../../engine/resources";
 import type { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
 import { sharedForFile } from "../../engine/testing/for-file";
@@ -174,4 +176,15 @@ export async function openStage(w: PageWorld, dramaId = "0"): Promise<Room> {
   await w.h.waitFor(() => Room.I?.restored, 5000, "the stage opens");
   await w.h.advance(100);
   return Room.I!;
+}
+
+/** The stage's pictures (props, bubbles, animal frames) at the sizes the art generator drew them, read from their files. */
+export function stagePictureSize(path: string): readonly [number, number] | undefined {
+  if (!/^(pkg\/room\/|dialog\/|ani\/)/.test(path)) return undefined;
+  try {
+    const head = readFileSync(`${resources.getRoot()}/${path}.png`).subarray(16, 24);
+    return [head.readUInt32BE(0), head.readUInt32BE(4)];
+  } catch {
+    return undefined;
+  }
 }

@@ -1,7 +1,8 @@
 // The selection frame of the stage editor: a rectangle around the selected placed node with four
 // handles, delete (top-left), mirror (bottom-left), scale (bottom-right) and rotate (top-right).
-// The handles and edges stand in one frame node that turns with the target; the rotate handle
-// leaves it for the frame's root while it is dragged. Dolls are moved, scaled and deleted only.
+// The handles and edges stand in one frame node that turns with the target; while the rotate
+// handle is dragged it keeps its own place in the frame's root, still drawn in the frame node (a
+// node taken from its parent would lose the finger). Dolls are moved, scaled and deleted only.
 import { Component } from "../../engine/component";
 import { NodeEventType, type TouchEvent } from "../../engine/input";
 import type { Node } from "../../engine/node";
@@ -10,7 +11,7 @@ import Utils from "../common/msdk/Utils";
 import GM from "../components/GM";
 import Room from "../pages/Room";
 import DialogBox from "./DialogBox";
-import { frameAround, handlePlaces, handleTravel, keepMirror, rotateStep, scaleAt, targetAt, turnedCorner, type FrameTarget } from "./frame-maths";
+import { frameAround, handlePlaces, handleTravel, keepMirror, rotateStep, scaleAt, targetAt, turn, turnedCorner, type FrameTarget, type Point } from "./frame-maths";
 import Girl from "./Girl";
 
 const TOUCHES = [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL];
@@ -29,6 +30,8 @@ export default class OperatingKit extends Component {
   right_line: Node | null = null;
 
   target: Node | null = null;
+  /** Where the rotate handle stands in the root while it is dragged; null at rest. */
+  private angleAt: Point | null = null;
   _min_scale = 0.3;
   _max_scale = 3;
   isDoll = false;
@@ -104,11 +107,8 @@ export default class OperatingKit extends Component {
     this.btn_close?.setPosition(at.close.x, at.close.y);
     this.btn_reverse?.setPosition(at.reverse.x, at.reverse.y);
     this.btn_scale?.setPosition(at.scale.x, at.scale.y);
-    const angle = this.btn_angle;
-    if (angle) {
-      if (angle.parent !== frame) frame.addChild(angle);
-      angle.setPosition(at.angle.x, at.angle.y);
-    }
+    this.angleAt = null;
+    this.btn_angle?.setPosition(at.angle.x, at.angle.y);
     this.edge(this.up_line, 0, h / 2, w, null);
     this.edge(this.donw_line, 0, -h / 2, w, null);
     this.edge(this.left_line, -w / 2, 0, null, h);
@@ -194,16 +194,15 @@ export default class OperatingKit extends Component {
     if (!t || !handle || !frame || this.isDoll) return;
     const w = this.up_line?.width ?? 0;
     const h = this.right_line?.height ?? 0;
-    if (handle.parent !== this.node) {
-      // Into the root where it stands on the screen, so the target keeps its angle when the drag begins.
-      const at = turnedCorner(w, h, frame.angle);
-      this.node.addChild(handle);
-      handle.setPosition(at.x, at.y);
-    }
+    // The drag begins where the handle stands on the screen, so the target keeps its angle.
+    const from = this.angleAt ?? turnedCorner(w, h, frame.angle);
     const d = ev.getDelta();
-    const step = rotateStep({ x: handle.x, y: handle.y }, { dx: d.x, dy: d.y }, !!Room.I?.isOnPreview(), w, h);
-    handle.setPosition(step.handle.x, step.handle.y);
+    const step = rotateStep(from, { dx: d.x, dy: d.y }, !!Room.I?.isOnPreview(), w, h);
+    this.angleAt = step.handle;
     frame.angle = step.angle;
     t.angle = step.angle;
+    // Drawn in the turned frame node at its place in the root.
+    const inFrame = turn(step.handle, -step.angle);
+    handle.setPosition(inFrame.x, inFrame.y);
   }
 }

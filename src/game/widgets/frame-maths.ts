@@ -90,12 +90,15 @@ export function directionOf(p: Point, c: number): number {
   return 360 - theta;
 }
 
+/** A point turned by `angle` about the origin. */
+export function turn(p: Point, angle: number): Point {
+  const a = angle / DEG;
+  return { x: p.x * Math.cos(a) - p.y * Math.sin(a), y: p.x * Math.sin(a) + p.y * Math.cos(a) };
+}
+
 /** The top-right corner of a w × h frame turned by `angle`, as it stands in the frame's root. */
 export function turnedCorner(w: number, h: number, angle: number): Point {
-  const a = angle / DEG;
-  const x = w / 2;
-  const y = h / 2;
-  return { x: x * Math.cos(a) - y * Math.sin(a), y: x * Math.sin(a) + y * Math.cos(a) };
+  return turn({ x: w / 2, y: h / 2 }, angle);
 }
 
 /**
