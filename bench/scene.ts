@@ -100,6 +100,11 @@ function allPictures(): Pictures {
   return pictures;
 }
 
+/** The full-figure layer pictures a dressed figure is stacked from. */
+export function figureLayerPictures(): SpriteFrame[] {
+  return allPictures().layers;
+}
+
 export function buildStressScene(): StressScene {
   director.reset(Date.parse("2026-03-02T10:00:00Z"));
   director.view.visibleWidth = VIEW.width;

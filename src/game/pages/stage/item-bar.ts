@@ -128,6 +128,7 @@ export class ItemBar {
         const item = Object.hasOwn(Rooms._ITEMS, id) ? Rooms._ITEMS[id] : undefined;
         if (!item || !Rooms.isListed(drama, item)) continue;
         const cell = room.itemPool.get() ?? instantiate(prefab);
+        cell.name = id;
         content.addChild(cell);
         cell.setPosition(ITEM_PITCH * (k + 0.5), 0);
         k++;

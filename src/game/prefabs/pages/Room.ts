@@ -33,8 +33,17 @@ import {
 const W = 1080;
 const H = 2400;
 
+/** Tiles reach this far over their neighbours, so no seam shows between them at any scale. */
+const TILE_OVERLAP = 2;
+
 function tile(t: number): PrefabTree {
-  return { name: `bg${t}`, ...tilePlace(t), width: STAGE.tileWidth, height: STAGE.tileHeight, components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM } }] };
+  return {
+    name: `bg${t}`,
+    ...tilePlace(t),
+    width: STAGE.tileWidth + TILE_OVERLAP * 2,
+    height: STAGE.tileHeight + TILE_OVERLAP * 2,
+    components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM } }],
+  };
 }
 
 const tool = (name: string, path: string, y: number, handler?: string): PrefabTree =>
