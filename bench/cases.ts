@@ -9,6 +9,7 @@ import { color } from "../src/engine/math";
 import type { Node } from "../src/engine/node";
 import { buildStressScene, StressScene } from "./scene";
 import { buildStageScene, panAt, type StageScene } from "./stage-scene";
+import { buildStudioStep, studioStepFrame } from "./studio-scene";
 import { buildDialogueScene, buildSuccessScene, type DialogueScene, type SuccessScene } from "./trip-scenes";
 
 export interface BenchCase<S extends { scene: Node } = StressScene> {
@@ -77,6 +78,12 @@ export const cases: BenchCase<any>[] = [
     renderer: { observe: false, trim: false, caches: false },
     build: buildStageScene,
     step: (s: StageScene, i: number) => (s.stage.x = panAt(i)),
+  },
+  {
+    name: "studio step: bar fills, buttons rise",
+    targetMs: 10,
+    build: buildStudioStep,
+    step: studioStepFrame,
   },
   {
     name: "idle frame",

@@ -8,11 +8,11 @@ import { Label } from "../src/engine/components/Label";
 import { Mask } from "../src/engine/components/Mask";
 import { RichText } from "../src/engine/components/RichText";
 import { SizeMode, Sprite } from "../src/engine/components/Sprite";
-import { director, Scene } from "../src/engine/director";
+import type { Scene } from "../src/engine/director";
 import { Node } from "../src/engine/node";
 import { instantiate, type PrefabTree } from "../src/engine/prefab";
 import { SpriteFrame } from "../src/engine/sprite-frame";
-import { VIEW } from "./scene";
+import { freshScene, VIEW } from "./scene";
 
 const ENGINE_COMPONENTS: unknown[] = [Sprite, Label, RichText, Mask, Button, BlockInputEvents];
 
@@ -63,11 +63,7 @@ function fillPictures(n: Node): void {
 }
 
 export function pageScene(tree: PrefabTree): { scene: Scene; page: Node } {
-  director.reset(Date.parse("2026-03-02T10:00:00Z"));
-  director.view.visibleWidth = VIEW.width;
-  director.view.visibleHeight = VIEW.height;
-  const scene = new Scene("Bench");
-  director.runScene(scene);
+  const scene = freshScene("Bench");
   const page = instantiate(layoutOnly(tree));
   page.setPosition(VIEW.width / 2, VIEW.height / 2);
   fillPictures(page);

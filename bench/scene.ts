@@ -24,7 +24,7 @@ function rng(seed: number): () => number {
   };
 }
 
-function frame(w: number, h: number, paint: (ctx: CanvasRenderingContext2D) => void): SpriteFrame {
+export function frame(w: number, h: number, paint: (ctx: CanvasRenderingContext2D) => void): SpriteFrame {
   const c = createCanvas(w, h);
   paint(context2d(c));
   return new SpriteFrame(c);
@@ -105,12 +105,18 @@ export function figureLayerPictures(): SpriteFrame[] {
   return allPictures().layers;
 }
 
-export function buildStressScene(): StressScene {
+/** A fresh director on the bench's date and view, running a new empty scene. */
+export function freshScene(name: string): Scene {
   director.reset(Date.parse("2026-03-02T10:00:00Z"));
   director.view.visibleWidth = VIEW.width;
   director.view.visibleHeight = VIEW.height;
-  const scene = new Scene("Bench");
+  const scene = new Scene(name);
   director.runScene(scene);
+  return scene;
+}
+
+export function buildStressScene(): StressScene {
+  const scene = freshScene("Bench");
   const pics = allPictures();
 
   const bg = new Node("bg");

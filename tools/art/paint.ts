@@ -98,15 +98,26 @@ export function paint(ctx: Ctx, path: Path2D, tone: Tone, o: PaintOpts = {}): vo
   ctx.restore();
 }
 
-/** A stroked line in a piece's line colour (seams, folds, creases). */
-export function line(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, color: string, width = 3, curve = true): void {
-  if (pts.length < 2) return;
+/** Strokes the path that `path` traces, with round ends and joins. */
+export function strokeRound(ctx: Ctx, color: Ctx["strokeStyle"], width: number, path: () => void): void {
   ctx.save();
   ctx.strokeStyle = color;
   ctx.lineWidth = width;
   ctx.lineCap = "round";
   ctx.lineJoin = "round";
   ctx.beginPath();
+  path();
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** A stroked line in a piece's line colour (seams, folds, creases). */
+export function line(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, color: string, width = 3, curve = true): void {
+  if (pts.length < 2) return;
+  strokeRound(ctx, color, width, () => traceLine(ctx, pts, curve));
+}
+
+function traceLine(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, curve: boolean): void {
   ctx.moveTo(pts[0][0], pts[0][1]);
   if (curve && pts.length > 2) {
     for (let i = 1; i < pts.length - 1; i++) {
@@ -117,8 +128,6 @@ export function line(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, co
     const l = pts[pts.length - 1];
     ctx.lineTo(l[0], l[1]);
   } else for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i][0], pts[i][1]);
-  ctx.stroke();
-  ctx.restore();
 }
 
 /** A soft glossy spot. */

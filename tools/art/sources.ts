@@ -13,11 +13,12 @@ import { addSounds } from "./sounds";
 import { addRoomArt } from "./rooms";
 import { addTheatres } from "./theatres";
 import { ITEMS as ROOM_ITEMS, type ItemSpec } from "../rooms/items";
+import { addAnimations } from "./anims";
 
 /** An art module: draws its pictures from the clothes rows, or the room items, or neither. */
 export type ArtSource = (reg: Registry, rows: readonly ClothesRow[], rooms: readonly ItemSpec[]) => void | { unknown?: string[] };
 
-export const SOURCES: ArtSource[] = [addFigures, addClothes, addBackgrounds, addTheatres, addTabIcons, addRoomArt, addSounds];
+export const SOURCES: ArtSource[] = [addFigures, addClothes, addBackgrounds, addTheatres, addTabIcons, addRoomArt, addSounds, addAnimations];
 
 export const UI_DIR = join(dirname(fileURLToPath(import.meta.url)), "ui");
 

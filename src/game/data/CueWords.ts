@@ -611,6 +611,18 @@ function pick(name: TextKeyName): string {
   return entry.fallback;
 }
 
+/**
+ * A data table's own text (`LangText` of a level, a card, a style) in the current language; the
+ * English text when that language is missing or empty.
+ */
+export function localText(t: Readonly<Record<string, string>> | null | undefined): string {
+  if (!t || typeof t !== "object") return "";
+  const lang = Global._DEV_LANG;
+  const own = typeof lang === "string" && Object.prototype.hasOwnProperty.call(t, lang) ? t[lang] : undefined;
+  if (typeof own === "string" && own !== "") return own;
+  return typeof t.en === "string" ? t.en : "";
+}
+
 export default class CueWords {
   static readonly UNKNOW_ERR = UNKNOW_ERR;
 

@@ -61,6 +61,8 @@ export interface BootPagesOptions {
   view?: { width: number; height: number };
   /** Bundle pictures that come at a size of their own, as [width, height] by path. */
   pictureSize?: (path: string) => readonly [number, number] | undefined;
+  /** A folder of bundle resources other than pictures (sounds, clip lists) to read instead of the generated one. */
+  resourcesRoot?: string;
 }
 
 export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld> {
@@ -92,7 +94,7 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
       pages = addPagesCanvas(scene, width, height);
       opts.build?.(pages, scene);
     },
-    { store: opts.store, render: false, view: opts.view },
+    { store: opts.store, render: false, view: opts.view, resourcesRoot: opts.resourcesRoot },
   );
   // Remote pictures (suit banners, shop backgrounds on this host) answer at once.
   h.remote.succeed(/^https?:\/\//);
@@ -151,6 +153,24 @@ export function gameServerForFile(): TestGameServer {
   const srv = sharedForFile(startGameServer);
   afterEach(() => srv.server.failures.clear());
   return srv;
+}
+
+/**
+ * A folder of bundle files other than pictures (empty sound clips, animation clip lists) for the
+ * tests of one file, written before the first and removed after the last. Call it at the top of the file.
+ */
+export function resourcesForFile(files: Record<string, string>): { readonly root: string } {
+  return sharedForFile(async () => {
+    const { mkdtempSync, mkdirSync, rmSync, writeFileSync } = await import("node:fs");
+    const { tmpdir } = await import("node:os");
+    const { dirname, join } = await import("node:path");
+    const root = mkdtempSync(join(tmpdir(), "page-resources-"));
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    }
+    return { root, stop: async () => rmSync(root, { recursive: true, force: true }) };
+  });
 }
 
 /** Points the game at the server (Settings are reset between tests). */

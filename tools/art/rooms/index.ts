@@ -7,6 +7,7 @@ import type { ClothesRow } from "../catalogue";
 import type { Ctx, Registry } from "../registry";
 import { makeRng } from "../rng";
 import { TAB_ICON_SIZE, tabTile } from "../tab-icons";
+import { addSkeleton } from "../anims";
 import { ANIMAL_CLIPS, ANIMAL_SIZE, drawAnimalFrame } from "./animals";
 import { BUBBLES } from "./bubbles";
 import { KINDS } from "./kinds";
@@ -68,15 +69,13 @@ export function drawIcon(ctx: Ctx, spec: ItemSpec): void {
 }
 
 function addAnimal(reg: Registry, spec: ItemSpec, item: RoomItem): void {
-  const ske = item.ske!;
-  const clips: Record<string, { frames: number; fps: number }> = {};
-  for (const clip of ANIMAL_CLIPS) {
-    clips[clip.name] = { frames: clip.frames, fps: clip.fps };
-    for (let n = 0; n < clip.frames; n++) {
-      reg.addPicture({ path: `${ske}/${clip.name}_${n}`, w: ANIMAL_SIZE[0], h: ANIMAL_SIZE[1], params: { look: spec.look, clip: clip.name, n }, compression: PROP_ZLIB, draw: (ctx) => drawAnimalFrame(ctx, spec, clip.name, n) });
-    }
-  }
-  reg.addData({ path: ske, params: clips, render: () => JSON.stringify({ clips }) });
+  const [w, h] = ANIMAL_SIZE;
+  addSkeleton(reg, {
+    path: item.ske!,
+    params: spec.look,
+    compression: PROP_ZLIB,
+    clips: ANIMAL_CLIPS.map((clip) => ({ ...clip, w, h, draw: (ctx, n) => drawAnimalFrame(ctx, spec, clip.name, n) })),
+  });
 }
 
 /** Every picture of the given room items (the whole table unless told), and the tab pictures. */

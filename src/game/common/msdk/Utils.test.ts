@@ -102,6 +102,20 @@ describe("helpers nothing calls yet", () => {
     expect(a).toEqual([1, 2, 3]);
   });
 
+  it("shuffles a copy of a list, every order reachable, the list itself untouched", () => {
+    const list = ["a", "b", "c"];
+    const orders = new Set<string>();
+    for (let x = 0; x < 6; x++)
+      for (let y = 0; y < 6; y++) {
+        const draws = [x / 6, y / 6];
+        orders.add(Utils.list.shuffled(list, () => draws.shift() ?? 0).join(""));
+      }
+    expect([...orders].sort()).toEqual(["abc", "acb", "bac", "bca", "cab", "cba"]);
+    expect(list).toEqual(["a", "b", "c"]);
+    // A random source that reaches 1 stays inside the list.
+    expect(Utils.list.shuffled(list, () => 1).sort()).toEqual(["a", "b", "c"]);
+  });
+
   it("measures great-circle distances", () => {
     expect(Utils.distance(0, 0, 0, 0)).toBe(0);
     // A quarter of the equator.

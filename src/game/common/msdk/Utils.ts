@@ -121,5 +121,14 @@ export default class Utils {
       if (Array.isArray(b)) for (const e of b) a.push(e);
       return a;
     },
+    /** A copy of the list in a random order (uniform random numbers in [0, 1) from `random`). */
+    shuffled<T>(list: readonly T[], random: () => number = Math.random): T[] {
+      const out = [...list];
+      for (let i = out.length - 1; i > 0; i--) {
+        const j = Math.min(i, Math.floor(random() * (i + 1)));
+        [out[i], out[j]] = [out[j], out[i]];
+      }
+      return out;
+    },
   };
 }

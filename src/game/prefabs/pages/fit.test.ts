@@ -13,6 +13,8 @@ import Invitation from "../../pages/Invitation";
 import Loading from "../../pages/Loading";
 import { bootPages, endPages, type PageWorld } from "../../pages/page-test-kit";
 import Shop from "../../pages/Shop";
+import StudioDressingRoom from "../../pages/StudioDressingRoom";
+import StudioTakingPhotos from "../../pages/StudioTakingPhotos";
 import PopChoose from "../../pops/PopChoose";
 import * as PREFAB from "../paths";
 
@@ -115,6 +117,41 @@ describe.each(HEIGHTS)("on a phone showing 1080 x %i", (height) => {
     expect(offScreen([...buttonsOf(shopHead), shopHead.getChildByName("list")!], height)).toEqual([]);
     expect(cover(["bg0", "bg1"].map((n) => shopHead.getChildByName(n)!), height)).toBe(true);
     expect(firstRowDrop(shopHead.getChildByName("list")!)).toBeCloseTo(0);
+  });
+
+  it("the studio's level page keeps its buttons, bar and risen options on the screen and its figure clear of them, over a set that covers it", async () => {
+    const w = await phone(height);
+    const { node, comp } = await w.open(PREFAB.StudioDressingRoom, StudioDressingRoom);
+    await w.h.advance(1100);
+    expect(offScreen([node.getChildByPath("section/card")!, node.getChildByPath("section/btn_start")!], height)).toEqual([]);
+    w.h.tap(node.getChildByPath("section/btn_start")!);
+    await w.h.waitFor(() => comp.girl, 5000, "the figure");
+    await w.h.advance(1700);
+    const head = node.getChildByName("head")!;
+    const items = [0, 1, 2].map((i) => node.getChildByPath(`bottom/item${i}`)!);
+    expect(offScreen([...buttonsOf(head), head.getChildByName("progress")!, ...items], height)).toEqual([]);
+    // The figure's drawn part, from the top of a hat to the soles, between the bar and the options.
+    const fig = comp.girl!.node.getBoundingBoxToWorld();
+    const drawnTop = fig.y + fig.height * (1 - 60 / 1500);
+    const soles = fig.y + fig.height * (1 - 1450 / 1500);
+    expect(drawnTop).toBeLessThanOrEqual(box(head.getChildByName("progress")!).y + SLACK);
+    expect(soles).toBeGreaterThanOrEqual(Math.max(...items.map((i) => box(i).y + box(i).height)) - SLACK);
+    expect(cover([node.getChildByName("bg")!], height)).toBe(true);
+  });
+
+  it("the studio's result page keeps the judges and its buttons on the screen, over the place's picture", async () => {
+    const w = await phone(height);
+    const { node } = await w.open(PREFAB.StudioTakingPhotos, StudioTakingPhotos, null, 1);
+    await w.h.advance(8000);
+    const bottom = node.getChildByName("bottom")!;
+    expect(offScreen([...buttonsOf(node.getChildByName("head")!), ...buttonsOf(bottom)], height)).toEqual([]);
+    expect(buttonsOf(bottom).map((b) => b.name)).toContain("btn_next");
+    node.getComponent(StudioTakingPhotos)!.scores.forEach((_, i) => {
+      const card = bottom.getChildByName(`pop${i}`)!;
+      card.active = true;
+      expect(offScreen([card], height)).toEqual([]);
+    });
+    expect(cover([node.getChildByName("pic")!], height)).toBe(true);
   });
 
   it("a pop-up dims the whole screen", async () => {
