@@ -16,7 +16,8 @@ export const LAYERS = 40;
 const FIG_W = 600;
 const FIG_H = 1500;
 
-function rng(seed: number): () => number {
+/** A small seeded random number source, the same in Node and in the browser. */
+export function rng(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
     s = (s * 1664525 + 1013904223) >>> 0;

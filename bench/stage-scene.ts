@@ -12,20 +12,12 @@ import { tree as roomTree } from "../src/game/prefabs/pages/Room";
 import { STAGE } from "../src/game/prefabs/pages/room-look";
 import { tree as kitTree } from "../src/game/prefabs/widgets/OperatingKit";
 import { pageScene, pictureOf } from "./page-scene";
-import { figureLayerPictures } from "./scene";
+import { figureLayerPictures, rng } from "./scene";
 
 export const STAGE_PROPS = 60;
 export const STAGE_DOLLS = 2;
 /** A doll wears this many layers over its body. */
 const DOLL_LAYERS = 12;
-
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 /** An opaque painted tile, as the backdrop's are. */
 function tilePicture(t: number): SpriteFrame {

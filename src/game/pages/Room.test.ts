@@ -4,7 +4,8 @@ import { Label } from "../../engine/components/Label";
 import { Skeleton } from "../../engine/components/Skeleton";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Node } from "../../engine/node";
-import { registerPrefab } from "../../engine/prefab";
+import { instantiate, registerPrefab } from "../../engine/prefab";
+import { resources } from "../../engine/resources";
 import { MemoryStore } from "../../engine/storage";
 import { Platform, sys } from "../../engine/sys";
 import Keys from "../common/Keys";
@@ -116,6 +117,38 @@ const tap = async (w: PageWorld, node: Node | null | undefined) => {
   w.h.tap(node!);
   await w.h.advance(100);
 };
+
+/** Holds back the loads whose path matches; `answer` lets those it matches through, in the order they were asked. */
+function holdLoads(match: RegExp): { answer(only?: RegExp): void } {
+  const load = resources.load.bind(resources);
+  let held: { path: string; go: () => void }[] = [];
+  vi.spyOn(resources, "load").mockImplementation(((path: string, kind: any, done: any) => {
+    if (match.test(path)) held.push({ path, go: () => load(path, kind, done) });
+    else load(path, kind, done);
+  }) as typeof resources.load);
+  return {
+    answer(only) {
+      const now = held.filter((h) => !only || only.test(h.path));
+      held = held.filter((h) => !now.includes(h));
+      for (const h of now) h.go();
+    },
+  };
+}
+
+/** Opens theatre 0's stage with its frame held back: the stored scene waits for it. */
+async function openWithFrameHeld(w: PageWorld): Promise<{ room: Room; frameComes(): Promise<void> }> {
+  const hold = holdLoads(new RegExp(`^${PREFAB.OperatingKit}$`));
+  Room.I = null;
+  GM.openOnSceneRoot(PREFAB.Room, () => Room.I?.init(Rooms.findDramaById("0")!));
+  await w.h.advance(200);
+  return {
+    room: Room.I!,
+    async frameComes() {
+      hold.answer();
+      await w.h.advance(200);
+    },
+  };
+}
 
 describe("opening a theatre's stage", () => {
   it("from the theatre list: card 0 opens its stage over the list with the theatre's backdrop, tabs and hangers", async () => {
@@ -402,12 +435,11 @@ describe("placing", () => {
     const flower: RoomItem = { icon: "pkg/room/cat_i0", ske: "ani/Flower", type: "ani_flower", idx: 2 };
     const clip = { name: "x", frames: [null], fps: 4 };
     const data = { name: "ani/Flower", animationNames: [], clips: new Map([["Wind_2", { ...clip, name: "Wind_2" }], ["Idle_2", { ...clip, name: "Idle_2" }]]) };
-    const { resources } = await import("../../engine/resources");
     const load = resources.load.bind(resources);
     vi.spyOn(resources, "load").mockImplementation(((path: string, kind: any, done: any) => {
       if (path === "ani/Flower") return void Promise.resolve().then(() => done(null, data));
       return load(path, kind, done);
-    }) as any);
+    }) as typeof resources.load);
     w.room.chooseItem("flower9", flower);
     await w.h.advance(50);
     const sk = w.node("flower9").getComponent(Skeleton)!;
@@ -596,7 +628,7 @@ describe("hangers and dolls", () => {
 
   it("a hanger starts with its outfit's word, before the stage says whether its doll shows", async () => {
     const w = await stage();
-    const cell = (await import("../../engine/prefab")).instantiate((await import("../../engine/resources")).resources.get(PREFAB.HangerItem, "prefab")!);
+    const cell = instantiate(resources.get(PREFAB.HangerItem, "prefab")!);
     w.room.node.addChild(cell);
     const hanger = cell.getComponent(HangerItem)!;
     hanger.init(0, 1);
@@ -649,7 +681,6 @@ describe("hangers and dolls", () => {
 
   it("two quick taps on a hanger while its figure is on its way leave no doll and a ready hanger", async () => {
     const w = await stage();
-    const { resources } = await import("../../engine/resources");
     resources.release(PREFAB.Girl);
     const cell = w.room.albums!.content!.getChildByName("girl0")!;
     w.h.tap(cell);
@@ -770,21 +801,14 @@ describe("saving and restoring", () => {
       ["dialog", "girl", "chair0"],
     ]) {
       const w = await bootPages({ store: playerStore({ [Keys.ROOM_id_SCENE("0")]: JSON.stringify(scene) }), pictureSize: stagePictureSize });
-      const { resources } = await import("../../engine/resources");
-      const load = resources.load.bind(resources);
-      const held = new Map<string, (() => void)[]>();
       // the prefabs and the chair's picture answer in the order of the list
-      vi.spyOn(resources, "load").mockImplementation(((path: string, kind: any, done: any) => {
-        const key = order.find((o) => path.includes(o === "girl" ? "widgets/Girl" : o === "dialog" ? "widgets/DialogBox" : "room/chair0"));
-        if (!key) return load(path, kind, done);
-        held.set(key, [...(held.get(key) ?? []), () => load(path, kind, done)]);
-      }) as any);
+      const paths: Record<string, RegExp> = { girl: /widgets\/Girl$/, dialog: /widgets\/DialogBox$/, chair0: /room\/chair0$/ };
+      const hold = holdLoads(/widgets\/Girl$|widgets\/DialogBox$|room\/chair0$/);
       Room.I = null;
       GM.openOnSceneRoot(PREFAB.Room, () => Room.I?.init(Rooms.findDramaById("0")!));
       await w.h.advance(100);
       for (const key of order) {
-        for (const answer of held.get(key) ?? []) answer();
-        held.delete(key);
+        hold.answer(paths[key]);
         await w.h.advance(50);
       }
       await w.h.waitFor(() => Room.I?.restored);
@@ -850,17 +874,7 @@ describe("saving and restoring", () => {
   it("a stored doll of a hanger tapped before the scene was placed is not placed twice", async () => {
     const scene = { scene: [{ x: 7, y: 7, sx: 0.7, sy: 0.7, a: 0, type: "girl", idx: 0 }] };
     const w = await bootPages({ store: playerStore({ [Keys.ROOM_id_SCENE("0")]: JSON.stringify(scene) }), pictureSize: stagePictureSize });
-    const { resources } = await import("../../engine/resources");
-    const load = resources.load.bind(resources);
-    let frameLoad: (() => void) | null = null;
-    vi.spyOn(resources, "load").mockImplementation(((path: string, kind: any, done: any) => {
-      if (path === PREFAB.OperatingKit && !frameLoad) frameLoad = () => load(path, kind, done);
-      else load(path, kind, done);
-    }) as any);
-    Room.I = null;
-    GM.openOnSceneRoot(PREFAB.Room, () => Room.I?.init(Rooms.findDramaById("0")!));
-    await w.h.advance(200);
-    const room = Room.I!;
+    const { room, frameComes } = await openWithFrameHeld(w);
     expect(room.restored).toBe(false);
     // the stored scene says the doll shows; the player takes it off and puts it on again meanwhile
     const cell = room.albums!.content!.getChildByName("girl0")!;
@@ -869,8 +883,7 @@ describe("saving and restoring", () => {
     await w.h.advance(50);
     expect(cell.getComponent(HangerItem)!.isOnUsing()).toBe(true);
     expect(room.scene!.children.map((c) => c.name)).toEqual(["girl0"]);
-    frameLoad!();
-    await w.h.advance(100);
+    await frameComes();
     expect(room.restored).toBe(true);
     expect(room.scene!.children.map((c) => c.name)).toEqual(["girl0"]);
     expect(cell.getComponent(HangerItem)!.isOnUsing()).toBe(true);
@@ -1015,18 +1028,8 @@ describe("the photo", () => {
 describe("what the stage survives", () => {
   it("a placement before the frame exists throws nothing, and the scene is placed once the frame comes", async () => {
     const w = await bootPages({ store: playerStore({ [Keys.ROOM_id_SCENE("0")]: JSON.stringify({ scene: [{ x: 1, y: 2, sx: 1, sy: 1, a: 0, id: "carpet0" }] }) }), pictureSize: stagePictureSize });
-    const { resources } = await import("../../engine/resources");
-    const load = resources.load.bind(resources);
-    let frameLoad: (() => void) | null = null;
-    vi.spyOn(resources, "load").mockImplementation(((path: string, kind: any, done: any) => {
-      if (path === PREFAB.OperatingKit && !frameLoad) frameLoad = () => load(path, kind, done);
-      else load(path, kind, done);
-    }) as any);
     const errors = vi.spyOn(console, "error");
-    Room.I = null;
-    GM.openOnSceneRoot(PREFAB.Room, () => Room.I?.init(Rooms.findDramaById("0")!));
-    await w.h.advance(200);
-    const room = Room.I!;
+    const { room, frameComes } = await openWithFrameHeld(w);
     room.chooseItem("chair0", Rooms._ITEMS.chair0);
     await w.h.advance(100);
     // a tap on it does nothing while there is no frame
@@ -1037,8 +1040,7 @@ describe("what the stage survives", () => {
     await w.h.advance(200);
     expect(errors).not.toHaveBeenCalled();
     expect(room.scene!.children.map((c) => c.name)).toEqual(["chair0", "cat1", "dialog2"]);
-    frameLoad!();
-    await w.h.advance(200);
+    await frameComes();
     expect(room.scene!.children.map((c) => c.name)).toEqual(["chair0", "cat1", "dialog2", "carpet0"]);
     expect(OperatingKit.I!.isShown()).toBe(false);
     expect(errors).not.toHaveBeenCalled();
@@ -1046,18 +1048,12 @@ describe("what the stage survives", () => {
 
   it("a late picture, skeleton or bubble of a node deleted meanwhile does not select it again", async () => {
     const w = await stage();
-    const { resources } = await import("../../engine/resources");
-    const load = resources.load.bind(resources);
-    const held: (() => void)[] = [];
-    vi.spyOn(resources, "load").mockImplementation(((path: string, kind: any, done: any) => {
-      if (/room\/chair0$|ani\/MaoMi2$|dialog\/dialog_3$/.test(path)) held.push(() => load(path, kind, done));
-      else load(path, kind, done);
-    }) as any);
+    const hold = holdLoads(/room\/chair0$|ani\/MaoMi2$|dialog\/dialog_3$/);
     for (const id of ["chair0", "cat1", "dialog3"]) w.room.chooseItem(id, Rooms._ITEMS[id]);
     await w.h.advance(50);
     expect(w.kit.getTargetNode()!.name).toBe("dialog3");
     for (const id of ["chair0", "cat1", "dialog3"]) w.room.removeNodeFromScene(id);
-    for (const answer of held) answer();
+    hold.answer();
     await w.h.advance(100);
     expect(w.kit.isShown()).toBe(false);
     expect(w.placed()).toEqual([]);
@@ -1065,18 +1061,12 @@ describe("what the stage survives", () => {
 
   it("a late picture does not take the frame from a node the player selected meanwhile", async () => {
     const w = await stage();
-    const { resources } = await import("../../engine/resources");
-    const load = resources.load.bind(resources);
-    let late: (() => void) | null = null;
-    vi.spyOn(resources, "load").mockImplementation(((path: string, kind: any, done: any) => {
-      if (/room\/chair0$/.test(path)) late = () => load(path, kind, done);
-      else load(path, kind, done);
-    }) as any);
+    const hold = holdLoads(/room\/chair0$/);
     w.room.chooseItem("chair0", Rooms._ITEMS.chair0);
     w.room.chooseItem("carpet0", Rooms._ITEMS.carpet0);
     await w.h.advance(50);
     expect(w.kit.getTargetNode()!.name).toBe("carpet0");
-    late!();
+    hold.answer();
     await w.h.advance(50);
     expect(w.kit.getTargetNode()!.name).toBe("carpet0");
   });

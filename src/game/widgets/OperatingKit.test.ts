@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { input } from "../../engine/input";
 import type { Node } from "../../engine/node";
 import { MemoryStore } from "../../engine/storage";
 import Keys from "../common/Keys";
@@ -155,7 +156,6 @@ describe("the handles", () => {
     const alpha = cornerAngle(chair.width, chair.height);
     const angle = w.kit.btn_angle!;
     w.h.drag(angle, 0, 0, 1, { noRelease: true, touchId: 7 });
-    const { input } = await import("../../engine/input");
     const c = w.h.centreOf(angle);
     input.dispatch("move", 7, c.x, c.y);
     expect(chair.angle).toBeCloseTo(0);
@@ -177,7 +177,6 @@ describe("the handles", () => {
     const chair = await w.place("chair0");
     chair.angle = 40;
     w.kit.init(chair);
-    const { input } = await import("../../engine/input");
     const c = w.h.centreOf(w.kit.btn_angle!);
     input.dispatch("start", 8, c.x, c.y);
     input.dispatch("move", 8, c.x, c.y);

@@ -1,5 +1,5 @@
-// The stage editor: the velvet behind a turned stage, the head's band, the bottom panel with its
-// tab lane, the round tool buttons (back, preview, save, photo, animals, hangers), the item cell
+// The stage editor: the velvet behind a turned stage, the head's band and the bottom panel (the
+// room's, with the stage's sizes; the photo button is the room's camera), the round tool buttons (back, preview, save, photo, animals, hangers), the item cell
 // with its lock badge, the hanger's alcove, its empty hanger and state button, and the selection
 // frame's four handles and edges.
 import {
@@ -19,8 +19,9 @@ import {
   CLOSE_BUTTON,
   LANE_BUTTON,
 } from "../../../src/game/prefabs/pages/room-look";
-import { darken, lighten, mix, rgba } from "../paint";
-import { candy, CREAM, disc, gloss, GOLD, heart, LILAC, MINT, PINK, rand, ROSE, roundRect, shadowedRoundRect, SKY, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { darken, lighten, rgba } from "../paint";
+import { candy, disc, gloss, GOLD, heart, LILAC, MINT, PINK, rand, ROSE, roundRect, shadowedRoundRect, SKY, sparkle, whiteMark, type Ctx, type UiPicture } from "./kit";
+import { cell, glyphButton, GLYPHS as ROOM_GLYPHS, lanePanel, scallopedBar, type Glyph } from "./room";
 
 type Rng = () => number;
 const VELVET = "#8a2448";
@@ -46,81 +47,27 @@ function pageBackground(ctx: Ctx, rng: Rng): void {
   for (let i = 0; i < 50; i++) sparkle(ctx, rng() * w, rng() * h, 4 + rng() * 8, "#ffe9b0", 0.25 + rng() * 0.35);
 }
 
-/** The head's band is 170 high on the page and reaches BLEED further up. */
-function headBand(ctx: Ctx, rng: Rng): void {
-  const W = HEAD_BAR.width;
-  const H = HEAD_BAR.height;
-  ctx.translate(0, BLEED);
-  const g = ctx.createLinearGradient(0, 0, 0, H);
-  g.addColorStop(0, rgba(lighten(PINK, 0.3), 0.96));
-  g.addColorStop(1, rgba(lighten(LILAC, 0.4), 0.92));
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.moveTo(0, -BLEED);
-  ctx.lineTo(W, -BLEED);
-  ctx.lineTo(W, H - 44);
-  for (let x = W; x > 0; x -= 60) ctx.quadraticCurveTo(x - 30, H + 2, x - 60, H - 44);
-  ctx.closePath();
-  ctx.fill();
-  // a gold cord along the scallops
-  ctx.strokeStyle = GOLD;
-  ctx.lineWidth = 5;
-  ctx.beginPath();
-  ctx.moveTo(W, H - 50);
-  for (let x = W; x > 0; x -= 60) ctx.quadraticCurveTo(x - 30, H - 6, x - 60, H - 50);
-  ctx.stroke();
-  ctx.fillStyle = "rgba(255,255,255,0.4)";
-  ctx.fillRect(0, -BLEED, W, 40 + BLEED);
-  for (let i = 0; i < 8; i++) sparkle(ctx, 220 + rng() * 640, 24 + rng() * 80, 6 + rng() * 8, "#ffffff", 0.8);
-  for (let i = 0; i < 4; i++) heart(ctx, 260 + i * 170 + rng() * 40, 70 + rng() * 40, 18 + rng() * 8, lighten(ROSE, 0.4), 0.35);
-}
-
+/** The panel's tab lane stands behind the tabs, and the dashed frame of the bar and the hangers under it. */
 function bottomPanel(ctx: Ctx, rng: Rng): void {
-  const W = PANEL.width;
-  const H = PANEL.height;
-  const rim = ctx.createLinearGradient(0, 0, 0, H);
-  rim.addColorStop(0, lighten(PINK, 0.15));
-  rim.addColorStop(1, lighten(LILAC, 0.1));
-  shadowedRoundRect(ctx, 0, 0, W, H + 80, 64, rim, { color: "rgba(140,60,120,0.3)", blur: 20 });
-  roundRect(ctx, 14, 14, W - 28, H + 60, 54);
-  const body = ctx.createLinearGradient(0, 14, 0, H);
-  body.addColorStop(0, "#ffffff");
-  body.addColorStop(1, CREAM);
-  ctx.fillStyle = body;
-  ctx.fill();
-  // the tab lane
-  const laneTop = H / 2 - TAB_LANE.y - TAB_LANE.height / 2 - 8;
-  roundRect(ctx, 24, laneTop, W - 48, TAB_LANE.height + 16, 40);
-  ctx.fillStyle = rgba(lighten(LILAC, 0.55), 0.85);
-  ctx.fill();
-  ctx.save();
-  ctx.setLineDash([14, 12]);
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = rgba(PINK, 0.5);
-  roundRect(ctx, 30, laneTop + TAB_LANE.height + 30, W - 60, H - laneTop - TAB_LANE.height - 50, 40);
-  ctx.stroke();
-  ctx.restore();
-  for (let i = 0; i < 16; i++) {
-    ctx.fillStyle = rgba(PINK, 0.05 + rng() * 0.05);
-    ctx.beginPath();
-    ctx.arc(40 + rng() * 1000, 220 + rng() * 740, 10 + rng() * 20, 0, Math.PI * 2);
-    ctx.fill();
-  }
-  gloss(ctx, 14, 14, W - 28, 150, 54, 0.3);
+  const laneMiddle = PANEL.height / 2 - TAB_LANE.y;
+  const laneH = TAB_LANE.height + 16;
+  lanePanel(ctx, rng, { h: PANEL.height, bleed: 0, laneTop: laneMiddle - laneH / 2, laneH, frameTop: laneMiddle + laneH / 2 + 8 });
 }
 
 // ---- round buttons ---------------------------------------------------------------------------------------
 
-type Glyph = (ctx: Ctx, s: number) => void;
+
+/** White strokes through points given in parts of the picture's size. */
+function strokes(width: number, lines: readonly (readonly [number, number])[][]): Glyph {
+  return (ctx, s) =>
+    whiteMark(ctx, s * width, () => {
+      ctx.beginPath();
+      for (const line of lines) line.forEach(([x, y], k) => (k ? ctx.lineTo(s * x, s * y) : ctx.moveTo(s * x, s * y)));
+    });
+}
 
 const GLYPHS: Record<string, Glyph> = {
-  back: (ctx, s) =>
-    whiteMark(ctx, s * 0.1, () => {
-      ctx.beginPath();
-      ctx.moveTo(s * 0.57, s * 0.3);
-      ctx.lineTo(s * 0.37, s * 0.5);
-      ctx.lineTo(s * 0.57, s * 0.7);
-    }),
+  back: strokes(0.1, [[[0.57, 0.3], [0.37, 0.5], [0.57, 0.7]]]),
   // a stage turned on its side, with the arrow of the turn
   preview: (ctx, s) => {
     ctx.fillStyle = "#ffffff";
@@ -151,20 +98,6 @@ const GLYPHS: Record<string, Glyph> = {
     ctx.stroke();
     ctx.restore();
   },
-  photo: (ctx, s) => {
-    ctx.fillStyle = "#ffffff";
-    roundRect(ctx, s * 0.26, s * 0.36, s * 0.48, s * 0.34, s * 0.06);
-    ctx.fill();
-    ctx.fillRect(s * 0.4, s * 0.3, s * 0.2, s * 0.08);
-    ctx.fillStyle = darken(GOLD, 0.25);
-    ctx.beginPath();
-    ctx.arc(s / 2, s * 0.53, s * 0.1, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = "#ffffff";
-    ctx.beginPath();
-    ctx.arc(s * 0.47, s * 0.5, s * 0.03, 0, Math.PI * 2);
-    ctx.fill();
-  },
   paw: (ctx, s) => {
     ctx.fillStyle = "#ffffff";
     ctx.beginPath();
@@ -187,26 +120,9 @@ const GLYPHS: Record<string, Glyph> = {
     }),
 };
 
-function roundButton(colour: string, glyph: string, size: number): (ctx: Ctx) => void {
-  return (ctx) => {
-    disc(ctx, size, colour);
-    GLYPHS[glyph](ctx, size);
-  };
-}
+const roundButton = (colour: string, glyph: string, size: number) => glyphButton(colour, GLYPHS[glyph], size);
 
 // ---- item cells ---------------------------------------------------------------------------------------
-
-function itemCell(ctx: Ctx): void {
-  const S = ITEM_CELL.width;
-  shadowedRoundRect(ctx, 6, 6, S - 12, S - 12, 32, lighten(LILAC, 0.35), { color: "rgba(120,70,140,0.22)", blur: 6, drop: 3 });
-  roundRect(ctx, 12, 12, S - 24, S - 24, 27);
-  const g = ctx.createLinearGradient(0, 12, 0, S - 12);
-  g.addColorStop(0, "#ffffff");
-  g.addColorStop(1, mix(CREAM, LILAC, 0.12));
-  ctx.fillStyle = g;
-  ctx.fill();
-  gloss(ctx, 12, 12, S - 24, S - 24, 27, 0.3);
-}
 
 /** A gold padlock on an orange disc with the video's play mark on its body. */
 function lockBadge(ctx: Ctx): void {
@@ -300,54 +216,14 @@ function emptyHanger(ctx: Ctx): void {
 // ---- the selection frame ---------------------------------------------------------------------------------
 
 const HANDLE_GLYPHS: Record<string, Glyph> = {
-  close: (ctx, s) =>
-    whiteMark(ctx, s * 0.1, () => {
-      ctx.beginPath();
-      ctx.moveTo(s * 0.36, s * 0.36);
-      ctx.lineTo(s * 0.64, s * 0.64);
-      ctx.moveTo(s * 0.64, s * 0.36);
-      ctx.lineTo(s * 0.36, s * 0.64);
-    }),
-  reverse: (ctx, s) =>
-    whiteMark(ctx, s * 0.075, () => {
-      ctx.beginPath();
-      ctx.moveTo(s * 0.3, s * 0.5);
-      ctx.lineTo(s * 0.7, s * 0.5);
-      ctx.moveTo(s * 0.4, s * 0.39);
-      ctx.lineTo(s * 0.29, s * 0.5);
-      ctx.lineTo(s * 0.4, s * 0.61);
-      ctx.moveTo(s * 0.6, s * 0.39);
-      ctx.lineTo(s * 0.71, s * 0.5);
-      ctx.lineTo(s * 0.6, s * 0.61);
-    }),
-  scale: (ctx, s) =>
-    whiteMark(ctx, s * 0.075, () => {
-      ctx.beginPath();
-      ctx.moveTo(s * 0.33, s * 0.33);
-      ctx.lineTo(s * 0.67, s * 0.67);
-      ctx.moveTo(s * 0.33, s * 0.47);
-      ctx.lineTo(s * 0.33, s * 0.33);
-      ctx.lineTo(s * 0.47, s * 0.33);
-      ctx.moveTo(s * 0.53, s * 0.67);
-      ctx.lineTo(s * 0.67, s * 0.67);
-      ctx.lineTo(s * 0.67, s * 0.53);
-    }),
-  angle: (ctx, s) =>
-    whiteMark(ctx, s * 0.075, () => {
-      ctx.beginPath();
-      ctx.arc(s / 2, s / 2, s * 0.19, Math.PI * 0.1, Math.PI * 1.65);
-      ctx.moveTo(s * 0.67, s * 0.27);
-      ctx.lineTo(s * 0.7, s * 0.41);
-      ctx.lineTo(s * 0.56, s * 0.42);
-    }),
+  close: strokes(0.1, [[[0.36, 0.36], [0.64, 0.64]], [[0.64, 0.36], [0.36, 0.64]]]),
+  reverse: strokes(0.075, [[[0.3, 0.5], [0.7, 0.5]], [[0.4, 0.39], [0.29, 0.5], [0.4, 0.61]], [[0.6, 0.39], [0.71, 0.5], [0.6, 0.61]]]),
+  scale: strokes(0.075, [[[0.33, 0.33], [0.67, 0.67]], [[0.33, 0.47], [0.33, 0.33], [0.47, 0.33]], [[0.53, 0.67], [0.67, 0.67], [0.67, 0.53]]]),
+  // the room's turning arrow
+  angle: ROOM_GLYPHS.reset,
 };
 
-function handle(colour: string, glyph: string): (ctx: Ctx) => void {
-  return (ctx) => {
-    disc(ctx, KIT_HANDLE, colour);
-    HANDLE_GLYPHS[glyph](ctx, KIT_HANDLE);
-  };
-}
+const handle = (colour: string, glyph: string) => glyphButton(colour, HANDLE_GLYPHS[glyph], KIT_HANDLE);
 
 /** An edge of the frame: a white line in a rose rim, drawn across (horizontal) or down. */
 function edge(ctx: Ctx, horizontal: boolean): void {
@@ -371,15 +247,14 @@ const L = LANE_BUTTON.width;
 
 const pictures: UiPicture[] = [
   { path: P.pageBg, w: PAGE_BG.width, h: PAGE_BG.height, draw: draw(pageBackground) },
-  { path: P.head, w: HEAD_BAR.width, h: HEAD_BAR.height + BLEED, draw: draw(headBand) },
+  { path: P.head, w: HEAD_BAR.width, h: HEAD_BAR.height + BLEED, draw: draw((c, r) => scallopedBar(c, r, HEAD_BAR.height, BLEED, GOLD)) },
   { path: P.panel, w: PANEL.width, h: PANEL.height, draw: draw(bottomPanel) },
   { path: P.close, w: CLOSE_BUTTON.width, h: CLOSE_BUTTON.height, draw: draw(roundButton(LILAC, "back", CLOSE_BUTTON.width)) },
   { path: P.preview, w: T, h: T, draw: draw(roundButton(SKY, "preview", T)) },
   { path: P.save, w: T, h: T, draw: draw(roundButton(ROSE, "save", T)) },
-  { path: P.photo, w: T, h: T, draw: draw(roundButton(GOLD, "photo", T)) },
   { path: P.animals, w: L, h: L, draw: draw(roundButton(MINT, "paw", L)) },
   { path: P.albums, w: L, h: L, draw: draw(roundButton(PINK, "hanger", L)) },
-  { path: P.itemCell, w: ITEM_CELL.width, h: ITEM_CELL.height, draw: draw(itemCell) },
+  { path: P.itemCell, w: ITEM_CELL.width, h: ITEM_CELL.height, draw: draw((c) => cell(c, false, ITEM_CELL.width)) },
   { path: P.lock, w: ITEM_CELL.lock, h: ITEM_CELL.lock, draw: draw(lockBadge) },
   { path: P.hangerCell, w: HANGER_CELL.width, h: HANGER_CELL.height, draw: draw(hangerCell) },
   { path: P.hanger, w: EMPTY_HANGER.width, h: EMPTY_HANGER.height, draw: draw(emptyHanger) },

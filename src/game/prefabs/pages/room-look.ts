@@ -22,7 +22,8 @@ export const ROOM_PICTURES = {
   close: "drama/room_close",
   preview: "drama/room_preview",
   save: "drama/room_save",
-  photo: "drama/room_photo",
+  /** The room's camera button. */
+  photo: "common/btn_action",
   animals: "drama/room_animals",
   albums: "drama/room_albums",
   down: "common/btn_down",
@@ -49,19 +50,19 @@ export const TOOL_BUTTON = { x: 455, width: 140, height: 140 };
 export const TOOL_YS = { preview: 905, save: 745, photo: 585 } as const;
 
 /** The bottom panel and where it rests while it shows the hangers. */
-export const PANEL = { width: 1080, height: 1000, albumY: -740 };
+export const PANEL = { width: 1080, height: 1000, albumY: -720 };
 export const DOWN_BUTTON = { width: 150, height: 70, y: PANEL.height / 2 + 28 };
 /** The tab lane along the panel's top, with the hangers' and animals' buttons at its left. */
-export const TAB_LANE = { y: PANEL.height / 2 - 95, height: 150 };
+export const TAB_LANE = { y: PANEL.height / 2 - 115, height: 150 };
 export const LANE_BUTTON = { width: 120, height: 120, albumsX: -470, animalsX: -340 };
 export const TAB_BAR = { x: 127, width: 806 };
 export const TAB_PITCH = 140;
 /** The item bar under the tab lane. */
-export const ITEM_BAR = { y: PANEL.height / 2 - 290, width: 1040, height: 200 };
+export const ITEM_BAR = { y: PANEL.height / 2 - 305, width: 1040, height: 200 };
 export const ITEM_PITCH = 180;
 export const ITEM_CELL = { width: 170, height: 170, icon: 150, lock: 64 };
 /** The hanger grid under the tab lane, four to a row. */
-export const HANGER_GRID = { y: -80, width: 1080, height: 800 };
+export const HANGER_GRID = { y: -102, width: 1080, height: 780 };
 export const HANGER_PITCH = 270;
 export const HANGER_CELL = { width: 250, height: 760 };
 export const HANGER_BUTTON = { y: -330, height: 72, pictureWidth: 240 };
