@@ -87,6 +87,6 @@ export default class DialogBox extends Component {
       edit.string = "";
       Tips.show(CueWords.EDIT_ERR());
     }
-    Utils.log(`edit end ... ${text}`);
+    Utils.log("edit end ...");
   }
 }
