@@ -8,8 +8,9 @@ import { CanvasRenderer, RendererOptions } from "../src/engine/canvas/renderer";
 import { color } from "../src/engine/math";
 import type { Node } from "../src/engine/node";
 import { buildStressScene, StressScene } from "./scene";
-import { buildStageScene, panAt, type StageScene } from "./stage-scene";
+import { buildTheatreScene, panAt, type TheatreScene } from "./theatre-scene";
 import { buildStudioStep, studioStepFrame } from "./studio-scene";
+import { buildStageScene, stepForward, walkIn } from "./stage-scene";
 import { buildDialogueScene, buildSuccessScene, type DialogueScene, type SuccessScene } from "./trip-scenes";
 
 export interface BenchCase<S extends { scene: Node } = StressScene> {
@@ -46,6 +47,18 @@ export const cases: BenchCase<any>[] = [
     step: (s, i) => (s.labels[5].string = `连衣裙 ${i}`),
   },
   {
+    name: "stage show: both figures walk in",
+    targetMs: 10,
+    build: buildStageScene,
+    step: walkIn,
+  },
+  {
+    name: "stage show: both figures step forward",
+    targetMs: 10,
+    build: buildStageScene,
+    step: stepForward,
+  },
+  {
     name: "dialogue page typing a page",
     targetMs: 10,
     build: buildDialogueScene,
@@ -61,14 +74,14 @@ export const cases: BenchCase<any>[] = [
   {
     name: "theatre stage panning (60 props, 2 dolls)",
     targetMs: 10,
-    build: buildStageScene,
-    step: (s: StageScene, i: number) => (s.stage.x = panAt(i)),
+    build: buildTheatreScene,
+    step: (s: TheatreScene, i: number) => (s.stage.x = panAt(i)),
   },
   {
     name: "theatre stage, one prop dragged",
     targetMs: 10,
-    build: buildStageScene,
-    step: (s: StageScene, i: number) => {
+    build: buildTheatreScene,
+    step: (s: TheatreScene, i: number) => {
       s.kit.setPosition(100 + (i % 20) * 8, -100 + (i % 20) * 5);
       s.prop.setPosition(s.kit.x, s.kit.y);
     },
@@ -76,8 +89,8 @@ export const cases: BenchCase<any>[] = [
   {
     name: "theatre stage panning, naive full redraw",
     renderer: { observe: false, trim: false, caches: false },
-    build: buildStageScene,
-    step: (s: StageScene, i: number) => (s.stage.x = panAt(i)),
+    build: buildTheatreScene,
+    step: (s: TheatreScene, i: number) => (s.stage.x = panAt(i)),
   },
   {
     name: "studio step: bar fills, buttons rise",

@@ -32,7 +32,7 @@ export function frame(w: number, h: number, paint: (ctx: CanvasRenderingContext2
 }
 
 /** One clothes layer: a full-figure picture, transparent except for the garment. */
-function layerPicture(i: number, rand: () => number): SpriteFrame {
+export function layerPicture(i: number, rand: () => number): SpriteFrame {
   return frame(FIG_W, FIG_H, (ctx) => {
     const hue = Math.floor(rand() * 360);
     ctx.fillStyle = `hsl(${hue} 60% 60%)`;

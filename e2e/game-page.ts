@@ -17,10 +17,10 @@ export const INVITATION = "Canvas/pages/Invitation";
 /** The theatre list stands at the scene root, over the room. */
 export const DRAMA_LIST = "DramaList";
 export const DRAMA_CARDS = `${DRAMA_LIST}/list/view/content`;
-/** A theatre's stage stands at the scene root too, over the list. */
-export const STAGE = "Room";
-export const STAGE_PANEL = `${STAGE}/bottom/block`;
-export const STAGE_HANGERS = `${STAGE_PANEL}/albums/view/content`;
+/** A theatre's stage (the stage editor) stands at the scene root too, over the list. */
+export const THEATRE = "Room";
+export const THEATRE_PANEL = `${THEATRE}/bottom/block`;
+export const THEATRE_HANGERS = `${THEATRE_PANEL}/albums/view/content`;
 export const ROWS = `${INVITATION}/head/list/view/content`;
 /** The first reward row (three friends); the rows share one name, the path finds the first. */
 export const ROW = `${ROWS}/InvitationItem`;
@@ -320,11 +320,11 @@ export async function tourPages(page: Page, look: Look, opts: { toast?: boolean;
   await until(() => cardsDrawn(page), "the theatre cards show their pictures");
   await look("7-drama-list", [...(await buttons(page, `${DRAMA_LIST}/head`)), `${DRAMA_CARDS}/0`, `${DRAMA_CARDS}/9`], DRAMA_LIST);
   await tap(page, `${DRAMA_CARDS}/0`);
-  await opened(page, STAGE_PANEL);
-  await until(() => shown(page, `${STAGE_HANGERS}/girl0/btn`), "the stage shows its hangers");
-  await look("8-stage", [...(await buttons(page, `${STAGE}/head`)), ...(await buttons(page, `${STAGE}/head/tools`)), ...(await buttons(page, STAGE_PANEL)), `${STAGE_HANGERS}/girl0`], STAGE);
-  await tap(page, `${STAGE}/head/btn_close`);
-  await closed(page, STAGE);
+  await opened(page, THEATRE_PANEL);
+  await until(() => shown(page, `${THEATRE_HANGERS}/girl0/btn`), "the theatre's stage shows its hangers");
+  await look("8-theatre-stage", [...(await buttons(page, `${THEATRE}/head`)), ...(await buttons(page, `${THEATRE}/head/tools`)), ...(await buttons(page, THEATRE_PANEL)), `${THEATRE_HANGERS}/girl0`], THEATRE);
+  await tap(page, `${THEATRE}/head/btn_close`);
+  await closed(page, THEATRE);
   await tap(page, `${DRAMA_LIST}/head/btn_back`);
   await closed(page, DRAMA_LIST);
 

@@ -1,249 +1,186 @@
-// A theatre's stage as a player decorates it: from the room's theatre button and the list's first
-// card, a chair, a bubble with a typed line, a cat and a doll from an album hanger, moved, scaled,
-// turned and mirrored, the preview, saved, closed and found again; then the stage at every screen
-// shape in a long language, its buttons reachable and its texts in their boxes, and the question
-// asked when a changed stage is closed.
+// The stage show and the weekly top list in the real page, opened by their prefab paths under the
+// pages node (no page of the game opens them): pairs of the server's list walking and standing,
+// a like the server counts, the stamina pop and its refill, the top list with the player's own
+// entry and rank, and both pages at the screen shapes.
 import type { Page } from "playwright-core";
-import { CLOTHES_ROWS } from "../src/game/data/clothes-data";
-import { expectEqual, test, until } from "./harness";
-import { cardsDrawn, DRAMA_CARDS, DRAMA_LIST, expectToast, openRoom, ROOM, say, settled, shown, STAGE, STAGE_HANGERS as HANGERS, STAGE_PANEL as BLOCK, startRoom, storage, tap, textOf, toastGone, typeInto } from "./game-page";
-import { buttonsIn, openAt, PageChecks, SHAPES } from "./screens";
+import { expectEqual, test, until, type TestContext } from "./harness";
+import { figuresDrawn, resetServer, shown, START, storage, tap, textOf } from "./game-page";
+import { buttonsIn, missingGlyphs, openAt, PageChecks, SHAPES, type Shape } from "./screens";
 
-const TABS = `${BLOCK}/categories/view/content`;
-const CELLS = `${BLOCK}/items/view/content`;
-const PLACED = `${STAGE}/room/scene`;
-const KIT = `${STAGE}/room/operating/kit`;
+const SHOW = "Canvas/pages/StageShow";
+const TOP = "Canvas/pages/StageToplist";
+const CELLS = `${TOP}/list/view/content`;
+const LIST = "/oss/data/girls/dressup_quillora/dressup_quillora_";
 
-/** An album outfit: the first free item of each category for the gender. */
-function outfit(gender: number, categories: string[]): Record<string, { id: string }> {
-  const out: Record<string, { id: string }> = {};
-  for (const c of categories) {
-    const row = CLOTHES_ROWS.find((r) => r.category === c && r.gender === gender && !("unlock" in r));
-    if (row) out[c] = { id: row.id };
-  }
-  return out;
+/** The start page, then the prefab opened by its path as an opener would. */
+async function openByPath(t: TestContext, path: string, size?: { width: number; height: number }, before?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await t.newPage(size ? { viewport: size } : undefined);
+  await page.goto(t.baseUrl);
+  await until(() => shown(page, START), "the start page shows");
+  await before?.(page);
+  await page.evaluate((p) => (window as any).__page.open(p), path);
+  return page;
 }
 
-/** The player saved a girl's and a boy's outfit in the room before. */
-async function saveOutfits(page: Page): Promise<void> {
-  const girl = outfit(0, ["hair", "hairb", "emoji", "dress", "socks", "shoes", "headwear"]);
-  const boy = outfit(1, ["hair", "emoji", "shirt", "outer", "pants", "shoes"]);
-  await page.evaluate(([g, b]) => {
-    localStorage.setItem("album.0.0.dressing", g);
-    localStorage.setItem("album.1.0.dressing", b);
-  }, [JSON.stringify(girl), JSON.stringify(boy)] as const);
-}
+/** What the stage show's component says: the step, the entry on stage, the figures' places. */
+const stageState = (page: Page) =>
+  page.evaluate((p) => {
+    const node = (window as any).__page.find(p);
+    const c = node?.components.find((x: any) => "stageGirls" in x);
+    if (!c) return null;
+    return {
+      step: c.step as number | undefined,
+      uid: (c.data?.uid ?? null) as string | null,
+      likes: (c.data?.likes ?? null) as number | null,
+      x: c.stageGirls.map((g: any) => g.node.x as number),
+      emotion: c.emojiAni.map((a: any) => (a?.node.active ? a.animation : null)),
+    };
+  }, SHOW);
 
-/** Whether the stage shows its backdrop and each hanger its figure. */
-const stageDrawn = (page: Page): Promise<boolean> =>
+/** Whether the figures of the first cells (those the list shows at first) wear every picture. */
+const firstCellsDrawn = (page: Page, n = 3) =>
   page.evaluate(
-    ([room, hangers]) => {
-      const w = (window as any).__page;
-      const tiles = w.find(`${room}/room/bg`)?.children ?? [];
-      const cells = w.find(hangers)?.children ?? [];
-      const pictured = (n: any) => n.components.some((c: any) => c.spriteFrame);
-      return tiles.length === 8 && tiles.every(pictured) && cells.length > 0 && cells.every((c: any) => c.getChildByName("images")?.children.length > 0);
+    ([p, count]) => {
+      const cells = (window as any).__page.find(p)?.children.slice(0, count) ?? [];
+      if (!cells.length) return false;
+      return cells.every((cell: any) => {
+        const figures = cell.getChildByName("body")?.children ?? [];
+        return (
+          figures.length === 2 &&
+          figures.every((f: any) => f.children.every((layer: any) => !layer.active || layer.components.every((c: any) => !("spriteFrame" in c) || c.spriteFrame)))
+        );
+      });
     },
-    [STAGE, HANGERS] as const,
+    [CELLS, n] as const,
   );
 
-async function openStage(page: Page): Promise<void> {
-  await tap(page, `${ROOM}/head/btn_drama`);
-  await until(() => cardsDrawn(page), "the theatre list shows its cards");
-  await settled(page, DRAMA_LIST);
-  await tap(page, `${DRAMA_CARDS}/0`);
-  await until(() => shown(page, `${HANGERS}/girl0`), "the stage opens with its hangers");
-  await until(() => stageDrawn(page), "the stage shows its backdrop and its hangers' figures");
-  await settled(page, BLOCK);
-}
+const listed = async (t: TestContext, name: string) => (await (await fetch(new URL(LIST + name, t.baseUrl))).json()) as { uid: string; likes: number; name: string }[];
 
-/** Drags with the finger from the node's centre by (dx, dy) screen pixels. */
-async function dragNode(page: Page, path: string, dx: number, dy: number): Promise<void> {
-  const r = await page.evaluate((p) => (window as any).__page.rectOf(p), path);
-  const x = r.left + r.width / 2;
-  const y = r.top + r.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 10 });
-  await page.mouse.up();
-  await page.waitForTimeout(100);
-}
+test("stage show: a pair walks in and stands, a like reaches the server, the pop refills stamina", async (t) => {
+  await resetServer(t);
+  const page = await openByPath(t, "prefab/pages/StageShow");
+  await until(async () => (await stageState(page))?.uid != null, "a pair of the server's list comes on", 10000);
+  expectEqual(await textOf(page, `${SHOW}/head/tili/count_txt`), "10", "the first run's stamina");
+  // Walking in along the back line, both figures inside the window.
+  await until(async () => {
+    const s = await stageState(page);
+    return s?.step === 0 && s.x[0] > -640 && s.x[0] < -400;
+  }, "the pair is half way in", 5000);
+  await until(() => figuresDrawn(page, `${SHOW}/behind`), "the figures' pictures arrive");
+  await t.screenshot(page, "stage-1-walking");
+  await until(async () => (await stageState(page))?.step === 2, "the pair stands at the front", 8000);
+  await until(() => figuresDrawn(page, `${SHOW}/ahead`), "the figures' pictures");
+  await t.screenshot(page, "stage-2-standing");
 
-/** Swipes a bar's view to the left until the node shows inside it. */
-async function swipeBarTo(page: Page, view: string, path: string): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    const [v, r] = await page.evaluate(([a, b]) => [(window as any).__page.rectOf(a), (window as any).__page.rectOf(b)], [view, path] as const);
-    if (r && r.left >= v.left - 1 && r.left + r.width <= v.left + v.width + 1) return;
-    const y = v.top + v.height / 2;
-    await page.mouse.move(v.left + v.width - 30, y);
-    await page.mouse.down();
-    await page.mouse.move(v.left + v.width / 2, y, { steps: 10 });
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-  }
-  throw new Error(`${path} never shows in ${view}`);
-}
+  const s = (await stageState(page))!;
+  const before = (await listed(t, "show")).find((e) => e.uid === s.uid)!.likes;
+  expectEqual(await textOf(page, `${SHOW}/bottom/info/likes`), String(s.likes), "the listed likes");
+  await tap(page, `${SHOW}/bottom/like`);
+  await until(async () => (await textOf(page, `${SHOW}/bottom/info/likes`)) === String(s.likes! + 1), "the shown likes rise by one");
+  expectEqual([await textOf(page, `${SHOW}/head/tili/count_txt`), await storage(page, "tili")], ["9", "9"], "a like costs a point");
+  await until(async () => (await listed(t, "show")).find((e) => e.uid === s.uid)!.likes === before + 1, "the server counts the like");
+  expectEqual((await stageState(page))!.emotion, ["Shyness", "Shyness"], "both figures are shy");
+  await page.waitForTimeout(400);
+  await t.screenshot(page, "stage-3-liked");
 
-const placed = (page: Page): Promise<string[]> => page.evaluate((p) => ((window as any).__page.find(p)?.children ?? []).map((c: any) => c.name as string), PLACED);
-
-/** The stage as it would be saved: every placed node's name and rounded transform. */
-const arrangement = (page: Page) =>
-  page.evaluate(
-    (p) =>
-      ((window as any).__page.find(p)?.children ?? []).map((c: any) => ({
-        name: c.name,
-        x: Math.floor(c.x),
-        y: Math.floor(c.y),
-        sx: Math.round(c.scaleX * 100) / 100,
-        a: Math.round(c.angle * 100) / 100,
-      })),
-    PLACED,
-  );
-
-async function placeFromTab(page: Page, tab: number, id: string): Promise<void> {
-  await swipeBarTo(page, `${BLOCK}/categories/view`, `${TABS}/${tab}`);
-  await tap(page, `${TABS}/${tab}`);
-  await until(() => shown(page, `${CELLS}/${id}`), `the bar lists ${id}`);
-  await settled(page, BLOCK);
-  await swipeBarTo(page, `${BLOCK}/items/view`, `${CELLS}/${id}`);
-  await tap(page, `${CELLS}/${id}`);
-  await until(async () => (await placed(page)).includes(id), `${id} stands on the stage`);
-  await framed(page);
-}
-
-/** Waits until the frame stands around a node whose picture has come (the frame has its size). */
-const framed = (page: Page): Promise<void> =>
-  until(() => page.evaluate((k) => ((window as any).__page.find(k)?.width ?? 0) > 0, KIT), "the frame takes the new node's size");
-
-test("a player decorates theatre 0: a chair, a bubble with a line, a cat and a doll, saved and found again", async (t) => {
-  const page = await openRoom(t);
-  await saveOutfits(page);
-  await openStage(page);
-  await t.screenshot(page, "stage-1-open");
-
-  await placeFromTab(page, 2, "throne0");
-  await dragNode(page, KIT, -90, 60);
-  await placeFromTab(page, 8, "dialog2");
-  await dragNode(page, KIT, 40, -150);
-  await typeInto(page, `${PLACED}/dialog2/edit`, "Who is the fairest?");
-  await until(async () => (await textOf(page, `${PLACED}/dialog2/edit`)) === "Who is the fairest?", "the bubble holds its line");
-  await tap(page, `${BLOCK}/btn_animals`);
-  await until(() => shown(page, `${CELLS}/cat1`), "the bar lists the animals");
-  await settled(page, BLOCK);
-  await tap(page, `${CELLS}/cat1`);
-  await until(async () => (await placed(page)).includes("cat1"), "the cat stands on the stage");
-  await framed(page);
-  await dragNode(page, KIT, 110, 30);
-  // the doll, smaller and to the right, with the panel folded away
-  await tap(page, `${BLOCK}/btn_albums`);
-  await settled(page, BLOCK);
-  await tap(page, `${HANGERS}/girl0`);
-  await until(async () => (await placed(page)).includes("girl0"), "the doll stands on the stage");
-  expectEqual(await textOf(page, `${HANGERS}/girl0/btn/label`), say("onDisplay"), "its hanger says it is on display");
-  await tap(page, `${BLOCK}/btn_down`);
-  await settled(page, BLOCK);
-  await dragNode(page, `${KIT}/frame/btn_scale`, -25, 0);
-  await dragNode(page, KIT, 60, 20);
-  // the chair: bigger, turned, mirrored
-  await tap(page, `${PLACED}/throne0`);
-  await until(
-    () =>
-      page.evaluate(([k, n]) => {
-        const w = (window as any).__page;
-        const a = w.find(k);
-        const b = w.find(n);
-        return !!a?.activeInHierarchy && !!b && Math.abs(a.x - b.x) < 1 && Math.abs(a.y - b.y) < 1;
-      }, [KIT, `${PLACED}/throne0`] as const),
-    "the frame moves onto the chair",
-  );
-  await dragNode(page, `${KIT}/frame/btn_scale`, 15, 0);
-  await dragNode(page, `${KIT}/frame/btn_angle`, -12, 0);
-  await tap(page, `${KIT}/frame/btn_reverse`);
-  await page.waitForTimeout(300);
-  await t.screenshot(page, "stage-2-frame-on-a-node");
-
-  await tap(page, `${STAGE}/head/tools/btn_save`);
-  await expectToast(page, say("SAVE_SUCC"), "the save");
-  await toastGone(page);
-  const saved = JSON.parse((await storage(page, "room.0.scene")) ?? "null");
-  expectEqual(saved.scene.map((e: any) => e.id ?? `${e.type}${e.idx}`).sort(), ["cat1", "dialog2", "girl0", "throne0"], "the saved scene holds what was placed");
-  // deselected by a tap beside everything
-  const head = await page.evaluate((p) => (window as any).__page.rectOf(p), `${STAGE}/head/bar`);
-  await page.touchscreen.tap(head.left + head.width / 2, head.top + head.height + 40);
-  await until(async () => !(await shown(page, KIT)), "a tap beside the frame deselects");
-  await page.waitForTimeout(300);
-  await t.screenshot(page, "stage-3-decorated");
-
-  await tap(page, `${STAGE}/head/tools/btn_preview`);
-  await until(async () => !(await shown(page, BLOCK)), "the preview hides the panel");
-  await page.waitForTimeout(300);
-  await t.screenshot(page, "stage-4-preview");
-  await tap(page, `${STAGE}/head/btn_close`);
-  await until(() => shown(page, BLOCK), "the close button ends the preview");
-
-  const before = await arrangement(page);
-  await tap(page, `${STAGE}/head/btn_close`);
-  await until(async () => !(await shown(page, STAGE)), "the stage closes without a question: everything is saved");
-  await until(() => shown(page, `${DRAMA_CARDS}/0`), "the theatre list is uncovered");
-  await tap(page, `${DRAMA_CARDS}/0`);
-  await until(async () => (await placed(page)).length === 4, "the stage opens again with its scene");
-  await until(() => stageDrawn(page), "the stage shows its pictures");
-  expectEqual(await arrangement(page), before, "the same scene, in the same order");
-  expectEqual(await textOf(page, `${PLACED}/dialog2/edit`), "Who is the fairest?", "the bubble's line");
+  // The next pair: a dislike while it stands makes it cry.
+  await until(async () => (await stageState(page))?.step === 2, "the next pair stands", 15000);
+  await tap(page, `${SHOW}/bottom/dislike`);
+  expectEqual((await stageState(page))!.emotion, ["Cry", "Cry"], "both figures cry");
   await page.waitForTimeout(500);
-  await t.screenshot(page, "stage-5-reopened");
+  await t.screenshot(page, "stage-4-dislike");
+
+  // Without stamina a like opens the pop; its video gives 10 back.
+  await page.evaluate(() => localStorage.setItem("tili", "0"));
+  await tap(page, `${SHOW}/bottom/like`);
+  await until(() => shown(page, "Canvas/pages/PopShop/pop/btn_done"), "the stamina pop opens");
+  await until(async () => (await textOf(page, "Canvas/pages/PopShop/pop/txt")) === "数量不足，视频免费领取", "its picture and message");
+  await page.waitForTimeout(300);
+  await t.screenshot(page, "stage-5-pop");
+  await tap(page, "Canvas/pages/PopShop/pop/btn_done");
+  await until(async () => !(await shown(page, "Canvas/pages/PopShop")), "the pop closes");
+  expectEqual([await textOf(page, `${SHOW}/head/tili/count_txt`), await storage(page, "tili")], ["10", "10"], "the video refilled the stamina");
+  await tap(page, `${SHOW}/head/btn_close`);
+  await until(async () => !(await shown(page, SHOW)), "the close button closes the page");
 });
 
-test("closing a changed stage asks first; the cross leaves without saving and the next opening shows the last save", async (t) => {
-  const page = await openRoom(t, "?host=android&lang=de");
-  await openStage(page);
-  await placeFromTab(page, 2, "throne0");
-  await tap(page, `${STAGE}/head/btn_close`);
-  const pop = `${STAGE}/PopConfirm`;
-  await until(() => shown(page, `${pop}/pop_tips/btn_close`), "the question with its three answers");
-  await settled(page, `${pop}/pop_tips`);
-  await t.screenshot(page, "stage-6-unsaved-question-de");
-  await tap(page, `${pop}/pop_tips/btn_close`);
-  await until(async () => !(await shown(page, pop)), "staying closes the question");
-  expectEqual(await placed(page), ["throne0"], "the stage as it was");
-  await tap(page, `${STAGE}/head/btn_close`);
-  await until(() => shown(page, `${pop}/pop_tips/btn_cancel`), "the question again");
-  await tap(page, `${pop}/pop_tips/btn_cancel`);
-  await until(async () => !(await shown(page, STAGE)), "the stage closes");
-  expectEqual(await storage(page, "room.0.scene"), null, "nothing was saved");
-  await tap(page, `${DRAMA_CARDS}/0`);
-  await until(() => shown(page, `${HANGERS}/girl0`), "the stage opens again");
-  expectEqual(await placed(page), [], "the last save: an empty stage");
+test("top list: the week's ranking with the player's own entry, a heart the server counts, the own bar", async (t) => {
+  await resetServer(t);
+  const avatars: { url: string; status: number }[] = [];
+  const page = await openByPath(t, "prefab/pages/StageToplist", undefined, async (p) => {
+    p.on("response", (r) => {
+      if (r.url().includes("/pkg/heads/")) avatars.push({ url: r.url(), status: r.status() });
+    });
+    // The player has an entry this week, ranked third.
+    await p.evaluate(() => localStorage.setItem("uid", "e2eStar"));
+    const week = await listed(t, "weekly_toplist");
+    t.server.putEntry({ uid: "e2eStar", name: "星河", icon: "pkg/heads/head_7", likes: week[2].likes + 1, dressing: JSON.stringify([null, null]) });
+  });
+  const week = await listed(t, "weekly_toplist");
+  await until(async () => (await page.evaluate((p) => (window as any).__page.find(p)?.children.length ?? 0, CELLS)) === week.length, "a cell per entry", 10000);
+  await until(() => shown(page, `${TOP}/bottom/bar/btn_detail`), "the own rank comes");
+  expectEqual([await textOf(page, `${TOP}/bottom/bar/rank_txt`), await textOf(page, `${TOP}/bottom/bar/heart_txt`)], ["No.3", String(week[2].likes)], "the own bar");
+  const names = await page.evaluate((p) => (window as any).__page.find(p).children.map((c: any) => c.getChildByName("nickname").components.find((x: any) => "string" in x).string), CELLS);
+  expectEqual(names.slice(0, 4), [week[0].name, week[1].name, "（我）", week[3].name], "the first cells in rank order, the own one as （我）");
+  await until(() => firstCellsDrawn(page), "the first cells' figures are dressed", 30000);
+  await page.waitForTimeout(300);
+  await t.screenshot(page, "toplist-1");
+
+  const first = week[0];
+  await tap(page, `${CELLS}/StageTopItem/btn_add`);
+  await until(async () => (await textOf(page, `${CELLS}/StageTopItem/likes/heart_txt`)) === String(first.likes + 1), "the heart raises the cell's count");
+  await until(async () => (await listed(t, "weekly_toplist")).find((e) => e.uid === first.uid)!.likes === first.likes + 1, "the server counts the like");
+  expectEqual(await storage(page, "tili"), "9", "the like cost a point");
+  const failed = avatars.filter((a) => a.status !== 200 && a.status !== 304);
+  expectEqual([avatars.length > 0, failed], [true, []], "the avatars load from the server");
+  await tap(page, `${TOP}/bottom/bar/btn_detail`);
+  await until(async () => !(await shown(page, TOP)), "detail closes the page");
 });
 
-// The stage at every shape in a long language: its head, tools, panel and hangers, the item bar,
-// the preview and the question, each with its buttons reachable and its texts in their boxes.
+/** Opens the prefab by its path on a window of the shape and waits for what it shows. */
+async function openShaped(t: TestContext, shape: Shape, path: string, query = ""): Promise<Page> {
+  const page = await openAt(t, shape, query);
+  await until(() => shown(page, START), "the start page shows");
+  await page.evaluate((p) => (window as any).__page.open(p), path);
+  return page;
+}
+
+/**
+ * The stage show with a pair standing at the front, then the top list with its cells and own bar,
+ * each looked at (a screenshot "<prefix>-stage" and "<prefix>-toplist"); gives every fault found.
+ */
+async function lookAtBoth(t: TestContext, shape: Shape, prefix: string, query = ""): Promise<string[]> {
+  const show = await openShaped(t, shape, "prefab/pages/StageShow", query);
+  await until(async () => (await stageState(show))?.step === 2, `${shape.name}: a pair stands`, 10000);
+  await until(() => figuresDrawn(show, `${SHOW}/ahead`), "the figures' pictures");
+  const stage = new PageChecks(t, show, prefix);
+  await stage.look("stage", [...(await buttonsIn(show, `${SHOW}/head`)), ...(await buttonsIn(show, `${SHOW}/bottom`))], SHOW);
+  await show.context().close();
+  const top = await openShaped(t, shape, "prefab/pages/StageToplist", query);
+  await until(() => shown(top, `${TOP}/bottom/bar/btn_detail`), `${shape.name}: the own bar`);
+  await until(async () => (await top.evaluate((p) => (window as any).__page.find(p)?.children.length ?? 0, CELLS)) > 0, "the cells");
+  // Every cell's pictures are asked for at once; on a busy machine the first ones can take a while.
+  await until(() => firstCellsDrawn(top), "the first cells' figures", 30000);
+  const list = new PageChecks(t, top, prefix);
+  await list.look("toplist", [...(await buttonsIn(top, `${TOP}/head`)), ...(await buttonsIn(top, `${TOP}/bottom`, { deep: true })), `${CELLS}/StageTopItem/btn_add`], TOP);
+  const missing = await missingGlyphs(top, [...stage.texts, ...list.texts]);
+  await top.context().close();
+  return [...stage.faults, ...list.faults, ...(missing.length ? [`no glyph for ${missing.join(", ")}`] : [])];
+}
+
+function expectNoFaults(prefix: string, faults: string[]): void {
+  if (faults.length) throw new Error(`${faults.length} fault(s) at ${prefix}:\n  ${faults.join("\n  ")}`);
+}
+
 for (const shape of SHAPES) {
-  test(`at ${shape.name}, in Vietnamese: the stage keeps its buttons reachable and its texts in their boxes`, async (t) => {
-    const page = await openAt(t, shape, "?host=android&lang=vi");
-    await startRoom(page);
-    await saveOutfits(page);
-    await openStage(page);
-    const checks = new PageChecks(t, page, `stage-${shape.name}-vi`);
-    const headButtons = [...(await buttonsIn(page, `${STAGE}/head`)), ...(await buttonsIn(page, `${STAGE}/head/tools`))];
-    await checks.look("1-hangers", [...headButtons, ...(await buttonsIn(page, BLOCK)), `${HANGERS}/girl0`, `${HANGERS}/boy1`], STAGE);
-    await tap(page, `${TABS}/2`);
-    await until(() => shown(page, `${CELLS}/throne0`), "the chair tab lists its items");
-    await settled(page, BLOCK);
-    await checks.look("2-items", [...headButtons, `${TABS}/0`, `${CELLS}/carpet0`, `${BLOCK}/btn_down`], STAGE);
-    await tap(page, `${CELLS}/carpet0`);
-    await until(() => shown(page, `${KIT}/frame/btn_close`), "the frame on the new carpet");
-    await tap(page, `${STAGE}/head/tools/btn_preview`);
-    await until(async () => !(await shown(page, BLOCK)), "the preview");
-    await page.waitForTimeout(200);
-    await checks.look("3-preview", [`${STAGE}/head/btn_close`, `${STAGE}/head/tools/btn_photo`], STAGE);
-    await tap(page, `${STAGE}/head/btn_close`);
-    await until(() => shown(page, BLOCK), "the preview ends");
-    await tap(page, `${STAGE}/head/btn_close`);
-    const pop = `${STAGE}/PopConfirm/pop_tips`;
-    await until(() => shown(page, `${pop}/btn_close`), "the question");
-    await settled(page, pop);
-    await checks.look("4-question", [`${pop}/btn_confirm`, `${pop}/btn_cancel`, `${pop}/btn_close`], `${STAGE}/PopConfirm`);
-    checks.done();
+  test(`at ${shape.name}: the stage show and the top list keep their buttons reachable and their texts in their boxes`, async (t) => {
+    await resetServer(t);
+    expectNoFaults(shape.name, await lookAtBoth(t, shape, `stage-${shape.name}`));
   });
 }
+
+test("in a long language the two pages keep their texts in their boxes: the game's fixed texts and the players' names", async (t) => {
+  await resetServer(t);
+  const phone = SHAPES.find((s) => s.name === "1080x1920")!;
+  expectNoFaults("de", await lookAtBoth(t, phone, "stage-lang-de", "?host=ios&lang=de&country=DE"));
+});

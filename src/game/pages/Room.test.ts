@@ -26,7 +26,7 @@ import OperatingKit from "../widgets/OperatingKit";
 import { bootPages, endPages, openStage, stagePictureSize, type BootPagesOptions, type PageWorld } from "./page-test-kit";
 import { pictureOf } from "./room-test-kit";
 import Room from "./Room";
-import { ITEMS_Y } from "./stage/panel";
+import { ITEMS_Y } from "./theatre/panel";
 
 const GIRL_OUTFIT = { hair: { id: "hair_test" } };
 

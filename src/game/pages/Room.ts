@@ -2,7 +2,7 @@
 // speech bubbles and album dolls placed on it, selected with the frame to move, scale, turn,
 // mirror or delete them; a turned preview of the whole stage, the saved scene restored on opening,
 // a photo to the album. The bottom panel shows the theatre's tabs and items or the album hangers.
-// The component holds the page's state and its operations; each concern does its work in stage/.
+// The component holds the page's state and its operations; each concern does its work in theatre/.
 import { Component } from "../../engine/component";
 import type { ScrollView } from "../../engine/components/ScrollView";
 import { SizeMode, Sprite } from "../../engine/components/Sprite";
@@ -32,12 +32,12 @@ import DialogBox from "../widgets/DialogBox";
 import Girl from "../widgets/Girl";
 import OperatingKit from "../widgets/OperatingKit";
 import { photoToAlbum } from "./album-photo";
-import { dollName, HangerGrid } from "./stage/hangers";
-import { ItemBar, SHOWS_HANGERS } from "./stage/item-bar";
-import { animate, isMoving, replay } from "./stage/motion";
-import { StagePanel } from "./stage/panel";
-import { entryOf, readScene, type RoomScene, type RoomSceneEntry } from "./stage/scene-record";
-import { panned, previewPanned, PREVIEW_ANGLE, PREVIEW_SCALE } from "./stage/view";
+import { dollName, HangerGrid } from "./theatre/hangers";
+import { ItemBar, SHOWS_HANGERS } from "./theatre/item-bar";
+import { animate, isMoving, replay } from "./theatre/motion";
+import { StagePanel } from "./theatre/panel";
+import { entryOf, readScene, type RoomScene, type RoomSceneEntry } from "./theatre/scene-record";
+import { panned, previewPanned, PREVIEW_ANGLE, PREVIEW_SCALE } from "./theatre/view";
 
 /** A doll placed from a hanger stands at this scale. */
 export const DOLL_SCALE = 0.7;

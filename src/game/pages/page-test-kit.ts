@@ -7,8 +7,8 @@ import type { RunningServer } from "../../../server/index";
 import { startTestServer } from "../../../server/testing";
 import type { Component } from "../../engine/component";
 import { director, type Scene } from "../../engine/director";
-import type { Node } from "../../engine/node";
 import { resources } from "../../engine/resources";
+import type { Node } from "../../engine/node";
 import type { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
 import { sharedForFile } from "../../engine/testing/for-file";
@@ -42,6 +42,8 @@ export interface PageWorld {
   pages: Node;
   /** Every toast asked for, in order (shown or dropped). */
   toasts: string[];
+  /** Bundle pictures that do not load, by path (empty at each boot). */
+  missing: Set<string>;
   /** Opens a prefab under the pages node as the game's openers do; resolves once it has started. */
   open<T extends Component>(path: string, type: abstract new (...args: any[]) => T, ...args: unknown[]): Promise<{ node: Node; comp: T }>;
 }
@@ -79,6 +81,9 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
   // The figure, whichever way the registry holds it at the moment.
   registerGirl();
   bundle.sizeOf = opts.pictureSize ?? null;
+  const resourcesRoot = opts.resourcesRoot ?? `${process.cwd()}/resources`;
+  resources.setRoot(resourcesRoot);
+  bundle.missing.clear();
   bundle.install();
   const toasts: string[] = [];
   toastSpy?.mockRestore();
@@ -94,7 +99,7 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
       pages = addPagesCanvas(scene, width, height);
       opts.build?.(pages, scene);
     },
-    { store: opts.store, render: false, view: opts.view, resourcesRoot: opts.resourcesRoot },
+    { store: opts.store, render: false, resourcesRoot, view: opts.view },
   );
   // Remote pictures (suit banners, shop backgrounds on this host) answer at once.
   h.remote.succeed(/^https?:\/\//);
@@ -111,7 +116,7 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
       await h.advance(100);
       return opened as { node: Node; comp: any };
     });
-  return { h, host, pages, toasts, open };
+  return { h, host, pages, toasts, missing: bundle.missing, open };
 }
 
 export function endPages(): void {
