@@ -1,7 +1,7 @@
 // The stage editor's own texts, in every language of the game: the question asked when the player
 // closes a stage that changed since it was last saved.
-import Global from "../common/Global";
 import type { LangText } from "./Clothes";
+import { localText } from "./CueWords";
 
 export const STAGE_TEXTS = {
   UNSAVED_STAGE: {
@@ -43,7 +43,5 @@ export const STAGE_TEXTS = {
 
 /** The text in the game's language, or in English where it has none. */
 export function stageText(name: keyof typeof STAGE_TEXTS): string {
-  const t: LangText = STAGE_TEXTS[name];
-  const own = t[Global._DEV_LANG];
-  return typeof own === "string" && own !== "" ? own : t.en;
+  return localText(STAGE_TEXTS[name]);
 }
