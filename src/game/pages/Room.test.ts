@@ -961,7 +961,7 @@ describe("closing", () => {
     await tap(w, w.room.btn_close);
     await tap(w, pop(w)!.getChildByPath("pop_tips/btn_cancel"));
     expect(w.room.node.isValid).toBe(false);
-    expect(ads).toHaveBeenCalled();
+    expect(ads).toHaveBeenCalledTimes(1);
     await w.reopen();
     expect(w.placed()).toEqual(["chair0"]);
   });

@@ -492,17 +492,18 @@ export default class Room extends Component {
           this.save();
           this.close();
         },
-        () => this.close(),
+        // The pop's cross asks for the interstitial itself.
+        () => this.close(false),
         () => {},
       ],
     });
   }
 
-  private close(): void {
+  private close(interstitial = true): void {
     if (this.closed) return;
     this.closed = true;
     this.node.destroy();
-    MAds.showInterstital();
+    if (interstitial) MAds.showInterstital();
   }
 }
 
