@@ -12,6 +12,7 @@ import { buildTheatreScene, panAt, type TheatreScene } from "./theatre-scene";
 import { buildStudioStep, studioStepFrame } from "./studio-scene";
 import { buildStageScene, stepForward, walkIn } from "./stage-scene";
 import { buildDialogueScene, buildSuccessScene, type DialogueScene, type SuccessScene } from "./trip-scenes";
+import { buildTarotFan, tarotFanFrame } from "./tarot-scene";
 
 export interface BenchCase<S extends { scene: Node } = StressScene> {
   name: string;
@@ -97,6 +98,12 @@ export const cases: BenchCase<any>[] = [
     targetMs: 10,
     build: buildStudioStep,
     step: studioStepFrame,
+  },
+  {
+    name: "tarot wheel turns (every card moves)",
+    targetMs: 10,
+    build: buildTarotFan,
+    step: tarotFanFrame,
   },
   {
     name: "idle frame",
