@@ -1,7 +1,6 @@
 // A page of the game built from its real layout for the bench: only the engine's own components
 // are kept (pictures, labels, rich text, masks, buttons, blockers), every picture is a generated
 // one of its node's size, and the page stands at the middle of the bench's view.
-import { context2d, createCanvas } from "../src/engine/canvas/backend";
 import { BlockInputEvents } from "../src/engine/components/BlockInputEvents";
 import { Button } from "../src/engine/components/Button";
 import { Label } from "../src/engine/components/Label";
@@ -11,8 +10,8 @@ import { SizeMode, Sprite } from "../src/engine/components/Sprite";
 import type { Scene } from "../src/engine/director";
 import { Node } from "../src/engine/node";
 import { instantiate, type PrefabTree } from "../src/engine/prefab";
-import { SpriteFrame } from "../src/engine/sprite-frame";
-import { freshScene, VIEW } from "./scene";
+import type { SpriteFrame } from "../src/engine/sprite-frame";
+import { frame, freshScene, VIEW } from "./scene";
 
 const ENGINE_COMPONENTS: unknown[] = [Sprite, Label, RichText, Mask, Button, BlockInputEvents];
 
@@ -38,16 +37,15 @@ export function pictureOf(w: number, h: number): SpriteFrame {
   const key = `${w}x${h}`;
   let f = frames.get(key);
   if (!f) {
-    const c = createCanvas(Math.max(1, Math.round(w)), Math.max(1, Math.round(h)));
-    const ctx = context2d(c);
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, "#ffe6f2");
-    g.addColorStop(1, "#d8c8ff");
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
-    ctx.fill();
-    f = new SpriteFrame(c);
+    f = frame(Math.max(1, Math.round(w)), Math.max(1, Math.round(h)), (ctx) => {
+      const g = ctx.createLinearGradient(0, 0, 0, h);
+      g.addColorStop(0, "#ffe6f2");
+      g.addColorStop(1, "#d8c8ff");
+      ctx.fillStyle = g;
+      ctx.beginPath();
+      ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+      ctx.fill();
+    });
     frames.set(key, f);
   }
   return f;

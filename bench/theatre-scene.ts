@@ -2,17 +2,16 @@
 // placed props of many sizes, scales and angles over the whole backdrop, two dressed dolls (each
 // a cached figure of stacked layers) and the selection frame around one prop. The stage is drawn
 // from its one cached bitmap while nothing on it changes; the cases pan it, or drag the prop.
-import { context2d, createCanvas } from "../src/engine/canvas/backend";
 import { SizeMode, Sprite } from "../src/engine/components/Sprite";
 import type { Scene } from "../src/engine/director";
 import { Node } from "../src/engine/node";
 import { instantiate } from "../src/engine/prefab";
-import { SpriteFrame } from "../src/engine/sprite-frame";
+import type { SpriteFrame } from "../src/engine/sprite-frame";
 import { tree as roomTree } from "../src/game/prefabs/pages/Room";
 import { STAGE } from "../src/game/prefabs/pages/room-look";
 import { tree as kitTree } from "../src/game/prefabs/widgets/OperatingKit";
 import { pageScene, pictureOf } from "./page-scene";
-import { figureLayerPictures, rng } from "./scene";
+import { figureLayerPictures, frame, rng } from "./scene";
 
 export const THEATRE_PROPS = 60;
 export const THEATRE_DOLLS = 2;
@@ -21,18 +20,17 @@ const DOLL_LAYERS = 12;
 
 /** An opaque painted tile, as the backdrop's are. */
 function tilePicture(t: number): SpriteFrame {
-  const c = createCanvas(STAGE.tileWidth, STAGE.tileHeight);
-  const ctx = context2d(c);
-  const g = ctx.createLinearGradient(0, 0, 0, STAGE.tileHeight);
-  g.addColorStop(0, `hsl(${260 + t * 8} 50% 70%)`);
-  g.addColorStop(1, `hsl(${320 + t * 4} 45% 85%)`);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, STAGE.tileWidth, STAGE.tileHeight);
-  for (let i = 0; i < 12; i++) {
-    ctx.fillStyle = `hsla(${i * 30} 60% 80% / 0.5)`;
-    ctx.fillRect((i * 97) % STAGE.tileWidth, (i * 173) % STAGE.tileHeight, 140, 220);
-  }
-  return new SpriteFrame(c);
+  return frame(STAGE.tileWidth, STAGE.tileHeight, (ctx) => {
+    const g = ctx.createLinearGradient(0, 0, 0, STAGE.tileHeight);
+    g.addColorStop(0, `hsl(${260 + t * 8} 50% 70%)`);
+    g.addColorStop(1, `hsl(${320 + t * 4} 45% 85%)`);
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, STAGE.tileWidth, STAGE.tileHeight);
+    for (let i = 0; i < 12; i++) {
+      ctx.fillStyle = `hsla(${i * 30} 60% 80% / 0.5)`;
+      ctx.fillRect((i * 97) % STAGE.tileWidth, (i * 173) % STAGE.tileHeight, 140, 220);
+    }
+  });
 }
 
 export interface TheatreScene {
