@@ -11,12 +11,8 @@ import MAds from "../common/MAds";
 import Storage from "../common/msdk/Storage";
 import GM from "../components/GM";
 import Rooms, { dramaName, videosLeft, type Drama } from "../data/Rooms";
+import Room from "../pages/Room";
 import * as PREFAB from "../prefabs/paths";
-
-/** A page that takes its theatre through `init`. */
-interface TakesDrama {
-  init?: (drama: Drama) => unknown;
-}
 
 export default class DramaItem extends Component {
   // Bound in the page layout.
@@ -69,10 +65,7 @@ export default class DramaItem extends Component {
       }, Global._SCENEID.VIDEO.DRAMA_LIST);
       return;
     }
-    // The stage opens over the list; while its page is not there, the tap opens nothing.
-    GM.openOnSceneRoot(PREFAB.Room, (node) => {
-      const stage = node.components.find((c) => typeof (c as TakesDrama).init === "function") as TakesDrama | undefined;
-      stage?.init?.(drama);
-    });
+    // The stage opens over the list and takes its theatre through its live instance.
+    GM.openOnSceneRoot(PREFAB.Room, () => Room.I?.init(drama));
   }
 }
