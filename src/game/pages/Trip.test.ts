@@ -101,6 +101,16 @@ describe("the level list", () => {
     expect(list.parent!.children.indexOf(dlg.node)).toBeGreaterThan(list.parent!.children.indexOf(list));
   });
 
+  it("a dialogue that arrives after the list was closed does not stay over the room", async () => {
+    await openList();
+    w.h.tap(cell(0));
+    w.h.tap(Trip.I!.node.getChildByPath("head/btn_back")!);
+    await w.h.settle();
+    await w.h.advance(100);
+    expect(Trip.I).toBeNull();
+    expect(w.pages.children.filter((c) => c.active).map((c) => c.name)).toEqual(["DressingRoom"]);
+  });
+
   it("cell updates with no list open, or for a level without a cell, do nothing", async () => {
     await openList();
     expect(() => {
