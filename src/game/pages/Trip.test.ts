@@ -218,6 +218,24 @@ describe("the trip loop from the room", () => {
     expect(events).toContain("revo_succ_0");
   });
 
+  it("in the challenge the more menu's invitation page opens over the room, not under it", async () => {
+    await boot();
+    await tapAndSettle(w.h.find(`${roomPath}/head/btn_trip`));
+    await w.h.waitFor(() => TripItem.items?.[12], 3000, "the list");
+    await tapCell(0);
+    await w.h.waitFor(() => TripDialogue.I, 3000, "the dialogue");
+    await playDialogue();
+    await tapAndSettle(w.h.find(`${roomPath}/head/btn_more`));
+    await tapAndSettle(w.h.find(`${roomPath}/MoreLayer/panel/invite`));
+    await w.h.waitFor(() => w.pages.getChildByName("Invitation"), 3000, "the invitation page");
+    await w.h.advance(500);
+    expect(onTop().name).toBe("Invitation");
+    await tapAndSettle(w.h.find("Canvas/pages/Invitation/head/btn_close"));
+    await w.h.advance(500);
+    expect(onTop()).toBe(room.node);
+    expect(room.btn_confirm_label!.node.parent!.active).toBe(true);
+  });
+
   it("a failed challenge can be tried again with the outfit kept, then passed", async () => {
     await boot();
     await tapAndSettle(w.h.find(`${roomPath}/head/btn_trip`));

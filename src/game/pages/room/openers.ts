@@ -35,9 +35,15 @@ export function openDramaList(room: Node): void {
   );
 }
 
-/** The invitation page slides in from the right over every page. */
+/** The invitation page slides in from the right over every page, the room raised for a challenge included. */
 export function openInvitation(): void {
-  GM.open(PREFAB.Invitation, { parent: GM.page.pages, done: (node) => UI.rightInside(node) });
+  GM.open(PREFAB.Invitation, {
+    parent: GM.page.pages,
+    done: (node) => {
+      node.zIndex = Math.max(node.zIndex, ...(node.parent?.children ?? []).map((c) => c.zIndex));
+      UI.rightInside(node);
+    },
+  });
 }
 
 /** The cross-promotion pop lies in the room itself. */
