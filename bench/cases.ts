@@ -9,6 +9,7 @@ import { color } from "../src/engine/math";
 import type { Node } from "../src/engine/node";
 import { buildStressScene, StressScene } from "./scene";
 import { buildStudioStep, studioStepFrame } from "./studio-scene";
+import { buildStageScene, stepForward, walkIn } from "./stage-scene";
 import { buildDialogueScene, buildSuccessScene, type DialogueScene, type SuccessScene } from "./trip-scenes";
 
 export interface BenchCase<S extends { scene: Node } = StressScene> {
@@ -43,6 +44,18 @@ export const cases: BenchCase<any>[] = [
   {
     name: "a label changes",
     step: (s, i) => (s.labels[5].string = `连衣裙 ${i}`),
+  },
+  {
+    name: "stage show: both figures walk in",
+    targetMs: 10,
+    build: buildStageScene,
+    step: walkIn,
+  },
+  {
+    name: "stage show: both figures step forward",
+    targetMs: 10,
+    build: buildStageScene,
+    step: stepForward,
   },
   {
     name: "dialogue page typing a page",

@@ -16,7 +16,7 @@ export const LAYERS = 40;
 const FIG_W = 600;
 const FIG_H = 1500;
 
-function rng(seed: number): () => number {
+export function rng(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
     s = (s * 1664525 + 1013904223) >>> 0;
@@ -31,7 +31,7 @@ export function frame(w: number, h: number, paint: (ctx: CanvasRenderingContext2
 }
 
 /** One clothes layer: a full-figure picture, transparent except for the garment. */
-function layerPicture(i: number, rand: () => number): SpriteFrame {
+export function layerPicture(i: number, rand: () => number): SpriteFrame {
   return frame(FIG_W, FIG_H, (ctx) => {
     const hue = Math.floor(rand() * 360);
     ctx.fillStyle = `hsl(${hue} 60% 60%)`;

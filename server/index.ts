@@ -9,7 +9,7 @@ import { clientIp, corsHeaders, HttpError, parseJsonObject, readBody, sendError,
 import { ImageHost, MAX_UPLOAD_BODY, UPLOAD_PATH } from "./imageHost";
 import { InvitationStore } from "./invitations";
 import { RateLimiter } from "./rateLimit";
-import { outfitsFromCatalogue, robotEntries, type StageEntry } from "./robotEntries";
+import { robotEntries, stageOutfits, type StageEntry } from "./robotEntries";
 import { buildRoutes, type ApiPath, type Route, type RouteLimits } from "./routes";
 import { servePage, serveStorage, STORAGE_BASE, type GeneratedFiles } from "./staticFiles";
 import { textCheckFrom } from "./textCheck";
@@ -242,7 +242,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const port = typeof address === "object" && address ? address.port : 0;
   const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
   const publicUrl = opts.publicUrl ?? url;
-  for (const entry of robotEntries(outfitsFromCatalogue(), publicUrl)) topList.put(entry);
+  for (const entry of robotEntries(stageOutfits(), publicUrl)) topList.put(entry);
 
   let closing: Promise<void> | null = null;
   return {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { outfitsFromCatalogue, robotEntries } from "./robotEntries";
+import Clothes from "../src/game/data/Clothes";
+import { composedOutfits, outfitsFromCatalogue, robotEntries, stageOutfits } from "./robotEntries";
 
 const catalogue = {
   data: [
@@ -44,5 +45,45 @@ describe("robotEntries", () => {
       { emoji: { id: "emoji1" }, hair: { id: "hair_k1" }, hairb: { id: "hairb_k1" } },
       { emoji: { id: "emoji1" }, hair: { id: "hair_k1" }, hairb: { id: "hairb_k1" } },
     ]);
+  });
+});
+
+describe("the resident players on the real catalogue", () => {
+  const rows = new Map(Clothes.data.map((r) => [r.id, r]));
+  const outfits = stageOutfits();
+  const entries = robotEntries(outfits, "http://h.test");
+
+  it("are a few dozen, with distinct names and uids and likes ranked from a few favourites down a long tail", () => {
+    expect(entries.length).toBeGreaterThanOrEqual(36);
+    expect(new Set(entries.map((e) => e.name)).size).toBe(entries.length);
+    expect(new Set(entries.map((e) => e.uid)).size).toBe(entries.length);
+    const likes = entries.map((e) => e.likes);
+    expect(likes).toEqual([...likes].sort((a, b) => b - a));
+    expect(likes[0]).toBeGreaterThan(5 * likes[likes.length - 1]);
+  });
+
+  it("each wear two different looks, and no look is worn twice on the stage", () => {
+    const worn = entries.flatMap((e) => JSON.parse(e.dressing).map((o: unknown) => JSON.stringify(o)));
+    for (const e of entries) {
+      const [a, b] = JSON.parse(e.dressing);
+      expect(a).not.toEqual(b);
+    }
+    expect(new Set(worn).size).toBe(worn.length);
+  });
+
+  it.each(composedOutfits().map((o, i) => [i, o] as const))("composed look %i is a whole girl's outfit of the catalogue", (_i, outfit) => {
+    const cats = Object.keys(outfit);
+    for (const [category, { id }] of Object.entries(outfit)) expect(rows.get(id)).toMatchObject({ category, gender: 0 });
+    for (const needed of ["emoji", "hair", "hairb", "shoes"]) expect(cats).toContain(needed);
+    // A top or a dress, and never two members of one exclusion group.
+    expect(cats.some((c) => ["dress", "dress-out", "shirt"].includes(c))).toBe(true);
+    for (const group of Clothes._DIFF_CLO_CATEGORIES) expect(group.filter((c) => cats.includes(c)).length).toBeLessThanOrEqual(1);
+    expect(cats).not.toContain("bg");
+  });
+
+  it("front and back hair of a composed look belong together where the catalogue has the pair", () => {
+    const paired = composedOutfits().filter((o) => rows.has(o.hair.id.replace(/hair(?!b)/, "hairb")));
+    expect(paired.length).toBeGreaterThan(0);
+    for (const o of paired) expect(o.hairb.id).toBe(o.hair.id.replace(/hair(?!b)/, "hairb"));
   });
 });

@@ -74,6 +74,7 @@ class Resources {
   private loaded = new Map<string, unknown>();
   private remote = new Map<string, Promise<SpriteFrame>>();
   private pending = 0;
+  private answeredCount = 0;
   private idleWaiters: (() => void)[] = [];
   private localImages: ImageFetcher = loadImage;
   private remoteImages: ImageFetcher = fetchRemoteImage;
@@ -167,6 +168,11 @@ class Resources {
     this.remote.clear();
   }
 
+  /** How many loads have answered so far: while it grows, the loader is getting somewhere. */
+  get answered(): number {
+    return this.answeredCount;
+  }
+
   /** Loads whose callbacks have not run yet (those that never answer do not count). */
   get busy(): boolean {
     return this.pending > 0;
@@ -180,6 +186,7 @@ class Resources {
 
   private answer<T>(p: Promise<T>, done?: LoadDone<T>): void {
     const call = (err: Error | null, a: T | null) => {
+      this.answeredCount++;
       try {
         done?.(err, a);
       } catch (e) {

@@ -490,6 +490,35 @@ describe("cached subtrees", () => {
     expect(at(renderer.canvas, 110, 110)).toEqual([255, 0, 0, 255]);
   });
 
+  it("while its scale keeps changing it is drawn from its bitmap, and made anew once the scale rests", () => {
+    const { fig, layer } = figure();
+    renderer.render(scene);
+    const rebuilt: number[] = [];
+    for (let i = 1; i <= 6; i++) {
+      fig.setScale(1 + i * 0.03);
+      renderer.render(scene);
+      rebuilt.push(renderer.stats.cachesRebuilt);
+    }
+    // The first frame of the change makes it at the new scale; the frames after draw that bitmap.
+    expect(rebuilt).toEqual([1, 0, 0, 0, 0, 0]);
+    expect(at(renderer.canvas, 100 + 0.5 * 40 * 1.18 - 2, 100)).toEqual([136, 136, 136, 255]);
+    // The scale rests: the next frame draws without being asked, from a bitmap made at 1.18.
+    expect(renderer.render(scene)).toBe(true);
+    expect(renderer.stats.cachesRebuilt).toBe(1);
+    expect(renderer.render(scene)).toBe(false);
+    const reference = new CanvasRenderer(createCanvas(W, H), { background: null, observe: false });
+    reference.render(scene);
+    expect(allPixels(renderer.canvas)).toEqual(allPixels(reference.canvas));
+    // A change inside while it grows is patched into that bitmap and shows at once.
+    fig.setScale(1.2);
+    renderer.render(scene);
+    fig.setScale(1.22);
+    layer.color = color(0, 255, 0);
+    renderer.render(scene);
+    expect([renderer.stats.cachesRebuilt, renderer.stats.cachesPatched]).toEqual([0, 1]);
+    expect(at(renderer.canvas, 100, 100 + 10 * 1.22)).toEqual([0, 255, 0, 255]);
+  });
+
   it("is rebuilt when its scale changes or something changed without the renderer seeing it", () => {
     const { fig, layer } = figure();
     renderer.render(scene);

@@ -85,6 +85,9 @@ interface Rec {
   draws: DrawComponent[];
   clip: ClipComponent | null;
   cache: Cache | null;
+  /** The linear part of the node's matrix last frame, and the last frame in which it changed. */
+  lastLin: Mat2D | null;
+  linMoved: number;
 }
 
 const KIND_BITS: Record<ChangeKind, number> = { transform: 1, content: 2, tree: 4, opacity: 8, active: 16 };
@@ -105,6 +108,8 @@ export class CanvasRenderer implements FrameRenderer {
   private forceFull = true;
   private drawOpts: DrawOptions;
   private stencilLayers: CanvasLike[] = [];
+  /** Cached nodes drawn from a bitmap of another scale this frame: looked at again next frame. */
+  private settling = new Set<Node>();
   stats: FrameStats = { region: null, regions: [], full: false, nodesDrawn: 0, cachesRebuilt: 0, cachesPatched: 0 };
 
   constructor(canvas: CanvasLike, options: RendererOptions = {}) {
@@ -183,6 +188,7 @@ export class CanvasRenderer implements FrameRenderer {
     this.stats = { region, regions, full, nodesDrawn: 0, cachesRebuilt: 0, cachesPatched: 0 };
     if (!region) {
       this.commit();
+      this.settleNextFrame();
       return false;
     }
     const ctx = this.ctx;
@@ -206,7 +212,14 @@ export class CanvasRenderer implements FrameRenderer {
       ctx.restore();
     }
     this.commit();
+    this.settleNextFrame();
     return true;
+  }
+
+  /** A bitmap drawn at another scale is made anew at the node's own scale once the scale rests. */
+  private settleNextFrame(): void {
+    for (const n of this.settling) this.noteChange(n, "transform");
+    this.settling.clear();
   }
 
   // ---- layout: matrices and bounds of every visible node --------------------------------------
@@ -230,6 +243,8 @@ export class CanvasRenderer implements FrameRenderer {
         draws: [],
         clip: null,
         cache: null,
+        lastLin: null,
+        linMoved: -1,
       };
       this.recs.set(node, r);
     }
@@ -260,7 +275,15 @@ export class CanvasRenderer implements FrameRenderer {
     if (cached) {
       const lin = new Mat2D(m.a, m.b, m.c, m.d, 0, 0);
       let c = r.cache;
-      if (!c || !sameScale(c.L, lin)) {
+      const moving = !!r.lastLin && !sameScale(r.lastLin, lin);
+      const keepsMoving = moving && r.linMoved === this.frameNo - 1;
+      if (moving) r.linMoved = this.frameNo;
+      r.lastLin = lin;
+      // While a node keeps growing or shrinking (a tween), its bitmap is drawn scaled rather than
+      // made anew every frame; once the scale rests it is made again at the node's own scale.
+      const rescaled = !!c && !sameScale(c.L, lin) && keepsMoving && evenlyScaled(c.L, lin);
+      if (rescaled) this.settling.add(node);
+      if (!c || (!rescaled && !sameScale(c.L, lin))) {
         const Linv = lin.invert() ?? IDENTITY;
         c = r.cache = { dirty: null, L: lin, Linv, canvas: c?.canvas ?? null, ctx: c?.ctx ?? null, alloc: null, bounds: null, full: true, accounted: false, version: -1, laidOut: -1 };
       }
@@ -593,6 +616,20 @@ function clipPath(ctx: Ctx2D, node: Node, shape: string): void {
   ctx.beginPath();
   if (shape === "ellipse") ctx.ellipse(b.x + b.width / 2, b.y + b.height / 2, Math.abs(b.width / 2), Math.abs(b.height / 2), 0, 0, Math.PI * 2);
   else ctx.rect(b.x, b.y, b.width, b.height);
+}
+
+/** Drawing a bitmap made with `made` this much larger at most, or smaller, stays sharp enough. */
+const RESCALE_RANGE = { min: 0.5, max: 1.25 };
+
+/** b is a made at another size only (no turn or skew between them), within the range. */
+function evenlyScaled(a: Mat2D, b: Mat2D): boolean {
+  const da = a.a * a.d - a.b * a.c;
+  const db = b.a * b.d - b.b * b.c;
+  if (!(da * db > 0)) return false;
+  const k = Math.sqrt(db / da);
+  if (k < RESCALE_RANGE.min || k > RESCALE_RANGE.max) return false;
+  const close = (x: number, y: number) => Math.abs(x - k * y) <= 1e-6 + 1e-4 * Math.abs(k * y);
+  return close(b.a, a.a) && close(b.b, a.b) && close(b.c, a.c) && close(b.d, a.d);
 }
 
 function sameScale(a: Mat2D, b: Mat2D): boolean {

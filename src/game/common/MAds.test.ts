@@ -13,6 +13,7 @@ import MAds, { BANNER_PERIOD_MS } from "./MAds";
 import MSounds from "./MSounds";
 import Settings from "./Settings";
 import { consoleLogLines, settleTurns, startLocalServer, until, watchFetch, type LocalServer } from "./msdk/Net.fixture";
+import Net from "./msdk/Net";
 import Storage from "./msdk/Storage";
 
 const START = Date.parse("2026-03-02T10:00:00Z");
@@ -143,10 +144,19 @@ describe("iOS ad-network weights", () => {
     Settings.apply({ staticBase: local.url + "/oss/" });
   });
 
+  /** Starts the ads and waits until the game has handled the file's reply (the server logging it is not enough). */
   async function initAndWait(): Promise<void> {
-    const before = local.linesOf(CONF_PATH).length;
+    const real = Net.get.bind(Net);
+    let handled = false;
+    const spy = vi.spyOn(Net, "get").mockImplementation((url, done) =>
+      real(url, (reply) => {
+        done(reply);
+        handled = true;
+      }),
+    );
     MAds.init();
-    await local.untilAnswered(CONF_PATH, before + 1);
+    expect(await until(() => handled)).toBe(true);
+    spy.mockRestore();
   }
 
   it("asks for the file with the time as a cache breaker", async () => {

@@ -50,9 +50,7 @@ export default class Shop extends Component {
     const list = this.suit_list?.node;
     const h = this.node.getChildByName("head")?.y ?? 0;
     if (!list || h === 0) return;
-    list.height += 2 * h;
-    const view = list.getChildByName("view");
-    if (view) view.height = list.height;
+    UI.growList(list, 2 * h);
     list.y -= h;
   }
 

@@ -6,6 +6,7 @@ import type { RunningServer } from "../../../server/index";
 import { startTestServer } from "../../../server/testing";
 import type { Component } from "../../engine/component";
 import { director, type Scene } from "../../engine/director";
+import { resources } from "../../engine/resources";
 import type { Node } from "../../engine/node";
 import type { MemoryStore } from "../../engine/storage";
 import { bootScene, type Harness } from "../../engine/testing";
@@ -38,6 +39,8 @@ export interface PageWorld {
   pages: Node;
   /** Every toast asked for, in order (shown or dropped). */
   toasts: string[];
+  /** Bundle pictures that do not load, by path (empty at each boot). */
+  missing: Set<string>;
   /** Opens a prefab under the pages node as the game's openers do; resolves once it has started. */
   open<T extends Component>(path: string, type: abstract new (...args: any[]) => T, ...args: unknown[]): Promise<{ node: Node; comp: T }>;
 }
@@ -72,6 +75,9 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
   registerPrefabs();
   // The figure, whichever way the registry holds it at the moment.
   registerGirl();
+  const resourcesRoot = opts.resourcesRoot ?? `${process.cwd()}/resources`;
+  resources.setRoot(resourcesRoot);
+  bundle.missing.clear();
   bundle.install();
   const toasts: string[] = [];
   toastSpy?.mockRestore();
@@ -87,7 +93,7 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
       pages = addPagesCanvas(scene, width, height);
       opts.build?.(pages, scene);
     },
-    { store: opts.store, render: false, view: opts.view, resourcesRoot: opts.resourcesRoot },
+    { store: opts.store, render: false, resourcesRoot, view: opts.view },
   );
   // Remote pictures (suit banners, shop backgrounds on this host) answer at once.
   h.remote.succeed(/^https?:\/\//);
@@ -104,7 +110,7 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
       await h.advance(100);
       return opened as { node: Node; comp: any };
     });
-  return { h, host, pages, toasts, open };
+  return { h, host, pages, toasts, missing: bundle.missing, open };
 }
 
 export function endPages(): void {

@@ -15,6 +15,8 @@ export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
   [PREFAB.DressingRoom]: () => import("./pages/DressingRoom"),
   [PREFAB.Shop]: () => import("./pages/Shop"),
   [PREFAB.Invitation]: () => import("./pages/Invitation"),
+  [PREFAB.StageShow]: () => import("./pages/StageShow"),
+  [PREFAB.StageToplist]: () => import("./pages/StageToplist"),
   [PREFAB.Trip]: () => import("./pages/Trip"),
   [PREFAB.TripDialogue]: () => import("./pages/TripDialogue"),
   [PREFAB.TripSucc]: () => import("./pages/TripSucc"),
@@ -29,6 +31,7 @@ export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
   [PREFAB.AlbumItem]: () => import("./items/AlbumItem"),
   [PREFAB.ShopSuitItem]: () => import("./items/ShopSuitItem"),
   [PREFAB.InvitationItem]: () => import("./items/InvitationItem"),
+  [PREFAB.StageTopItem]: () => import("./items/StageTopItem"),
   [PREFAB.StyleTag]: () => import("./items/StyleTag"),
   [PREFAB.PopChoose]: () => import("./pops/PopChoose"),
   [PREFAB.PopConfirm]: () => import("./pops/PopConfirm"),
@@ -38,6 +41,7 @@ export const FETCHED_LATER: Readonly<Record<string, PrefabLoader>> = {
   [PREFAB.PopUnder18Notice]: () => import("./pops/PopUnder18Notice"),
   [PREFAB.PopEULA]: () => import("./pops/PopEULA"),
   [PREFAB.PopPrivacyPolicy]: () => import("./pops/PopPrivacyPolicy"),
+  [PREFAB.PopShop]: () => import("./pops/PopShop"),
 };
 
 /** What START opens: the room and what the room loads as it opens (the figures, grid and album cells). */

@@ -5,7 +5,7 @@ import type { Rng } from "../rng";
 import { CX, GIRL } from "../figure/geometry";
 import { rgba, strokeRound } from "../paint";
 import { heart } from "../clothes/patterns";
-import type { SkeletonArt } from "./index";
+import type { SkeletonArt } from "./skeleton";
 
 export const FACE_PATH = "studio/face";
 export const FACE_BOY_PATH = "studio/face_boy";

@@ -67,6 +67,16 @@ export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, 
   roundRectPath(ctx, x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
 }
 
+/**
+ * A top-to-bottom gradient from y0 to y1: plain colours are spread evenly, [offset, colour] pairs
+ * stand where they say.
+ */
+export function downward(ctx: Ctx, y0: number, y1: number, stops: (string | [number, string])[]): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  stops.forEach((s, i) => (typeof s === "string" ? g.addColorStop(stops.length > 1 ? i / (stops.length - 1) : 0, s) : g.addColorStop(s[0], s[1])));
+  return g as unknown as CanvasGradient;
+}
+
 /** Traces a closed polygon through the points as the current path, for a fill or an outline after. */
 export function polygon(ctx: Ctx, pts: readonly (readonly [number, number])[]): void {
   ctx.beginPath();
@@ -199,6 +209,18 @@ export function gloss(ctx: Ctx, x: number, y: number, w: number, h: number, r: n
   ctx.restore();
 }
 
+/** A glossy pill plate filling the picture: light to full colour, a white inner rim, a soft shadow. */
+export function pill(ctx: Ctx, w: number, h: number, color: string): void {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, lighten(color, 0.33));
+  g.addColorStop(1, color);
+  shadowedRoundRect(ctx, 7, 7, w - 14, h - 18, (h - 18) / 2, g, { color: "rgba(120,40,90,0.3)", blur: 9, drop: 4 });
+  ctx.lineWidth = 4.5;
+  ctx.strokeStyle = "rgba(255,255,255,0.9)";
+  roundRect(ctx, 12, 12, w - 24, h - 28, (h - 28) / 2);
+  ctx.stroke();
+}
+
 /** A candy button: rim, body gradient, bottom shade, gloss and a soft drop shadow, filling the picture. */
 export function candy(ctx: Ctx, w: number, h: number, color: string): void {
   const pad = Math.round(h * 0.06);
@@ -328,6 +350,19 @@ export function disc(ctx: Ctx, size: number, color: string): void {
   hg.addColorStop(0, "rgba(255,255,255,0.7)");
   hg.addColorStop(1, "rgba(255,255,255,0)");
   ctx.fillStyle = hg;
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A candy disc filling the picture with a big white heart on it, s wide. */
+export function heartDisc(ctx: Ctx, size: number, color: string, s: number): void {
+  disc(ctx, size, color);
+  ctx.save();
+  ctx.shadowColor = "rgba(120,20,70,0.4)";
+  ctx.shadowBlur = size * 0.04;
+  ctx.shadowOffsetY = size * 0.02;
+  heartPath(ctx, size / 2, size / 2 + size * 0.04, s);
+  ctx.fillStyle = "#ffffff";
   ctx.fill();
   ctx.restore();
 }

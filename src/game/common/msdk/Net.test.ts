@@ -11,7 +11,7 @@ import { uninstallHost, installHost } from "../../../platform/hosts";
 import type { FailureMode } from "../../../../server/index";
 import Global from "../Global";
 import Settings from "../Settings";
-import Net, { NET_TIMEOUT_MS, PICTURE_TIMEOUT_MS, withSelfInfo, isZeroCode } from "./Net";
+import Net, { MAX_PICTURE_LOADS, NET_TIMEOUT_MS, PICTURE_TIMEOUT_MS, withSelfInfo, isZeroCode } from "./Net";
 import { consoleLogLines, localServerForFile, settleTurns, until, watchFetch } from "./Net.fixture";
 import Storage from "./Storage";
 import SYS from "./SYS";
@@ -407,6 +407,26 @@ describe("the remote picture queue", () => {
     expect(served).toEqual(["b"]);
   });
 
+  it(`loads at most ${MAX_PICTURE_LOADS} addresses at once; the others start as places free, in the order they were asked for`, async () => {
+    const { served, ask } = asker();
+    const urls = Array.from({ length: MAX_PICTURE_LOADS + 3 }, (_, i) => `http://pics/p${i}.png`);
+    urls.forEach((u, i) => ask(u, `p${i}`));
+    await settleTurns();
+    director.advance(20);
+    await settleTurns();
+    expect(loads.map((l) => l.url)).toEqual(urls.slice(0, MAX_PICTURE_LOADS));
+    loads[2].resolve(picture());
+    loads[5].reject(new Error("404"));
+    expect(await until(() => loads.length === MAX_PICTURE_LOADS + 2)).toBe(true);
+    expect(loads.slice(MAX_PICTURE_LOADS).map((l) => l.url)).toEqual(urls.slice(MAX_PICTURE_LOADS, MAX_PICTURE_LOADS + 2));
+    // A waiting load's time-out starts only when it starts: the last one still loads after the others' time-outs.
+    director.advance(PICTURE_TIMEOUT_MS + 10);
+    expect(await until(() => loads.length === MAX_PICTURE_LOADS + 3)).toBe(true);
+    loads[MAX_PICTURE_LOADS + 2].resolve(picture());
+    expect(await until(() => served.length === 2)).toBe(true);
+    expect(served).toEqual(["p2", `p${MAX_PICTURE_LOADS + 2}`]);
+  });
+
   it("a failed load drops its request and the next one loads afresh", async () => {
     const { served, ask } = asker();
     ask("http://pics/a.png", "a1");
@@ -439,6 +459,27 @@ describe("the remote picture queue", () => {
     loads[0].resolve(picture());
     await settleTurns();
     expect(served).toEqual(["a1"]);
+  });
+
+  it("a load behind others that keep answering is not given up while they do, only once nothing answers for its time-out", async () => {
+    const { served, ask } = asker();
+    ask("http://pics/slow.png", "s1");
+    ask("http://pics/slow.png", "s2");
+    ask("http://pics/other.png", "o");
+    await settleTurns();
+    expect(loads).toHaveLength(2);
+    director.advance(PICTURE_TIMEOUT_MS - 10);
+    loads.find((l) => l.url.endsWith("other.png"))!.resolve(picture());
+    expect(await until(() => served.length === 1)).toBe(true);
+    director.advance(20);
+    await settleTurns();
+    // Still the first load of the slow address: it was not given up.
+    expect(loads.filter((l) => l.url.endsWith("slow.png"))).toHaveLength(1);
+    director.advance(PICTURE_TIMEOUT_MS);
+    expect(await until(() => loads.filter((l) => l.url.endsWith("slow.png")).length === 2)).toBe(true);
+    loads[loads.length - 1].resolve(picture());
+    expect(await until(() => served.length === 2)).toBe(true);
+    expect(served).toEqual(["o", "s1"]);
   });
 
   it("a load the engine knows will never answer does not hold later addresses or requests", async () => {

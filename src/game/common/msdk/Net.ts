@@ -18,8 +18,17 @@ export type PictureDone = (error: Error | null, texture: SpriteFrame) => void;
 
 /** A request that has not ended this long after it was sent is abandoned. */
 export const NET_TIMEOUT_MS = 8000;
-/** A picture load that has not answered this long after it started frees its address for the next request. */
+/**
+ * A picture load that has not answered this long after it started, while no other load answered
+ * either, frees its address for the next request.
+ */
 export const PICTURE_TIMEOUT_MS = 8000;
+/**
+ * Picture loads in flight at once. A page that asks for hundreds of pictures together (a list of
+ * dressed figures) has them start a few at a time, in the order they were asked for: more would
+ * only wait in the browser and run out their time-out there.
+ */
+export const MAX_PICTURE_LOADS = 32;
 
 const POST_HEADERS: [string, string][] = [
   ["Access-Control-Allow-Origin", "*"],
@@ -224,15 +233,32 @@ function armTick(): void {
   if (!scheduler.isScheduled(Net, tick)) scheduler.schedule(Net, tick, 0, 0, 0, false);
 }
 
+const loading = (url: string): boolean => Net._SEQ_ENABLE[url] === "STARTING";
+
 function tick(): void {
+  startLoads();
+}
+
+/** Starts loads while places are free; `except` (an address that just ended) waits for the next tick. */
+function startLoads(except?: string): void {
+  let inFlight = Object.keys(Net._SEQ_ENABLE).filter(loading).length;
   for (const url of Object.keys(Net._SEQ)) {
+    if (inFlight >= MAX_PICTURE_LOADS) return;
     try {
-      if (Net._SEQ_ENABLE[url] !== "STARTING") serve(url);
+      if (url === except || loading(url)) continue;
+      serve(url);
+      if (loading(url)) inFlight++;
     } catch (err) {
       console.error(err);
       Net._SEQ_ENABLE[url] = "END";
     }
   }
+}
+
+/** Whether any address has requests waiting. */
+function anyWaiting(): boolean {
+  for (const list of Object.values(Net._SEQ)) if (list.length) return true;
+  return false;
 }
 
 function serve(url: string): void {
@@ -248,22 +274,27 @@ function serve(url: string): void {
     scheduler.unscheduleAll(ticket);
     currentTicket.delete(url);
     Net._SEQ_ENABLE[url] = "END";
-    if (Net._SEQ[url]?.length) armTick();
+    // The freed place goes at once to an address waiting its turn; this address's next request
+    // goes on the next tick, as every address's does.
+    if (!anyWaiting()) return;
+    armTick();
+    startLoads(url);
   };
-  scheduler.schedule(
-    ticket,
-    () => {
-      if (currentTicket.get(url) !== ticket) return;
-      Utils.log("### remote picture timed out, url=" + url);
-      // The next request for this address starts a fresh load instead of waiting on this one.
-      resources.release(url);
-      finish();
-    },
-    0,
-    0,
-    PICTURE_TIMEOUT_MS / 1000,
-    false,
-  );
+  let answered = resources.answered;
+  const giveUp = (): void => {
+    if (currentTicket.get(url) !== ticket) return;
+    if (resources.answered !== answered) {
+      // Other pictures kept arriving meanwhile: this one waits its turn behind them in the browser.
+      answered = resources.answered;
+      scheduler.schedule(ticket, giveUp, 0, 0, PICTURE_TIMEOUT_MS / 1000, false);
+      return;
+    }
+    Utils.log("### remote picture timed out, url=" + url);
+    // The next request for this address starts a fresh load instead of waiting on this one.
+    resources.release(url);
+    finish();
+  };
+  scheduler.schedule(ticket, giveUp, 0, 0, PICTURE_TIMEOUT_MS / 1000, false);
   resources.loadRemote(url, (err, frame) => {
     if (currentTicket.get(url) !== ticket) return;
     finish();

@@ -51,6 +51,14 @@ export default class UI {
     if (bottom && h < DESIGN_HEIGHT) bottom.y = (page.height - h) / 2;
   }
 
+  /** Grows a list's height by the amount (a negative one shrinks it) and gives its "view" that height. */
+  static growList(list: Node | null | undefined, by: number): void {
+    if (!list || by === 0) return;
+    list.height += by;
+    const view = list.getChildByName("view");
+    if (view) view.height = list.height;
+  }
+
   /** The window's height in the page's units (the page fills the window's width); null before the view is known. */
   static windowHeight(page: Node): number | null {
     const { visibleWidth, visibleHeight } = director.view;

@@ -6,9 +6,8 @@ import type { Node } from "../../../engine/node";
 import { instantiate, type Prefab } from "../../../engine/prefab";
 import API from "../../common/msdk/API";
 import RES from "../../common/msdk/RES";
-import type { Dressing } from "../../data/Clothes";
 import * as PREFAB from "../../prefabs/paths";
-import Girl from "../../widgets/Girl";
+import Girl, { type LooseDressing } from "../../widgets/Girl";
 import { loadLatest } from "../../widgets/latest-picture";
 import type DressingRoom from "../DressingRoom";
 
@@ -31,8 +30,8 @@ export const FIGURE_SETS: readonly (readonly [boolean, boolean | null])[] = [
   [false, true],
 ];
 
-/** Outfits of a two-figure set, figure 0 first. */
-export type DressingPair = readonly (Dressing | null | undefined)[];
+/** Outfits of a two-figure set, figure 0 first, in any form a figure takes. */
+export type DressingPair = readonly LooseDressing[];
 
 export const pickerPicture = (kind: "girl" | "boy"): string => `common/btn_${kind}`;
 export const pickerMark = (kind: "girl" | "boy"): string => `common/${kind}_selected`;

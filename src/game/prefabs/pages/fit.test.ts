@@ -1,7 +1,7 @@
 // The full pages on every phone shape the game is laid out for: the design width across, the visible
 // height from 9:16 to 9:21. Buttons of the top and bottom groups stay on the screen, the room's bar
 // and panel meet the screen's edges, and the backgrounds leave no edge uncovered.
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Button } from "../../../engine/components/Button";
 import type { Rect } from "../../../engine/math";
 import type { Node } from "../../../engine/node";
@@ -15,6 +15,9 @@ import { bootPages, endPages, type PageWorld } from "../../pages/page-test-kit";
 import Shop from "../../pages/Shop";
 import StudioDressingRoom from "../../pages/StudioDressingRoom";
 import StudioTakingPhotos from "../../pages/StudioTakingPhotos";
+import StageShow, { ShowStep } from "../../pages/StageShow";
+import StageToplist from "../../pages/StageToplist";
+import Net from "../../common/msdk/Net";
 import PopChoose from "../../pops/PopChoose";
 import * as PREFAB from "../paths";
 
@@ -22,7 +25,10 @@ const HEIGHTS = [SHORTEST_VISIBLE_HEIGHT, 2160, 2340, 2400, TALLEST_VISIBLE_HEIG
 const W = 1080;
 const SLACK = 0.5;
 
-afterEach(endPages);
+afterEach(() => {
+  endPages();
+  vi.restoreAllMocks();
+});
 
 const box = (n: Node): Rect => n.getBoundingBoxToWorld();
 
@@ -152,6 +158,45 @@ describe.each(HEIGHTS)("on a phone showing 1080 x %i", (height) => {
       expect(offScreen([card], height)).toEqual([]);
     });
     expect(cover([node.getChildByName("pic")!], height)).toBe(true);
+  });
+
+  it("the stage show keeps its buttons on the screen and the standing pair between them, over backgrounds that cover it", async () => {
+    const w = await phone(height);
+    vi.spyOn(Net, "get").mockImplementation((_url, done) => Promise.resolve().then(() => done([{ uid: "u1", name: "Ann", likes: 1, dressing: "[null,null]" }])));
+    const { node, comp } = await w.open(PREFAB.StageShow, StageShow);
+    await w.h.advance(4200);
+    expect((comp as StageShow).step).toBe(ShowStep.STANDING);
+    const head = node.getChildByName("head")!;
+    const bottom = node.getChildByName("bottom")!;
+    const buttons = [...buttonsOf(head), ...buttonsOf(bottom)];
+    expect(buttons.map((b) => b.name).sort()).toEqual(["btn_close", "dislike", "like"]);
+    expect(offScreen([...buttons, head.getChildByName("tili")!, bottom.getChildByName("info")!], height)).toEqual([]);
+    expect(cover(["bg0", "bg1"].map((n) => node.getChildByName(n)!), height)).toBe(true);
+    // The pair's heads stand below the top row and their feet above the bottom row.
+    const top = Math.min(...buttonsOf(head).map((b) => box(b).y));
+    const low = Math.max(...buttons.filter((b) => b.parent === bottom).map((b) => box(b).y + box(b).height));
+    for (const girl of (comp as StageShow).stageGirls) {
+      const b = box(girl.node);
+      // The figure canvas's head starts a tenth of the way down, its soles 58 units above its foot.
+      expect(b.y + b.height * 0.9).toBeLessThan(top);
+      expect(b.y + (58 / 1500) * b.height).toBeGreaterThan(low);
+    }
+  });
+
+  it("the top list keeps its buttons, list and own bar on the screen, the list between the head and the bar", async () => {
+    const w = await phone(height);
+    // No server here: the requests go unanswered.
+    vi.spyOn(Net, "get").mockImplementation(() => {});
+    vi.spyOn(Net, "postWithSelfInfo").mockImplementation(() => {});
+    const { node } = await w.open(PREFAB.StageToplist, StageToplist);
+    const head = node.getChildByName("head")!;
+    const bar = node.getChildByPath("bottom/bar")!;
+    const list = node.getChildByName("list")!;
+    expect(offScreen([...buttonsOf(head), bar, list, head.getChildByName("title_bg")!], height)).toEqual([]);
+    expect(cover([node.getChildByName("bg")!], height)).toBe(true);
+    expect(box(list).y).toBeGreaterThanOrEqual(box(bar).y + box(bar).height);
+    expect(box(list).y + box(list).height).toBeLessThanOrEqual(box(head.getChildByName("title_bg")!).y + SLACK);
+    expect(firstRowDrop(list)).toBeCloseTo(0);
   });
 
   it("a pop-up dims the whole screen", async () => {
