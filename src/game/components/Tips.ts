@@ -16,6 +16,8 @@ const RISE_SECONDS = 2.5;
 const BG_PADDING = 80;
 /** The widest a toast's plate gets, so it stays on the screen: a longer text shrinks into it. */
 const MAX_PLATE_WIDTH = 1000;
+/** The stamina pop's root node. */
+const POP_SHOP_NAME = "PopShop";
 
 export default class Tips extends Component {
   /** True while a toast is on screen (or its prefab is on its way). */
@@ -43,9 +45,18 @@ export default class Tips extends Component {
     });
   }
 
-  /** Opens the stamina pop under the pages node; it calls done after a refill. */
+  /** True while the stamina pop's prefab is on its way. */
+  private static shopComing = false;
+
+  /**
+   * Opens the stamina pop under the pages node; it calls done after a refill. One pop at a time:
+   * a second tap while it loads or shows opens no second one.
+   */
   static shop(kind: string, amount: number, done?: () => void): void {
-    GM.open(PREFAB.PopShop, { args: [kind, amount, done] });
+    if (Tips.shopComing || GM.findPage(POP_SHOP_NAME)) return;
+    Tips.shopComing = true;
+    const arrived = () => (Tips.shopComing = false);
+    GM.open(PREFAB.PopShop, { args: [kind, amount, done], done: arrived, fail: arrived });
   }
 
   /** The reward pop of the original design; its prefab is not part of the resources. */
@@ -85,12 +96,14 @@ export default class Tips extends Component {
     if (Tips.current !== this) return;
     Tips.current = null;
     Tips._msgOnShow = false;
+    Tips.shopComing = false;
   }
 
   /** Forgets the toast state (each test's fresh start). */
   static reset(): void {
     Tips.current = null;
     Tips._msgOnShow = false;
+    Tips.shopComing = false;
   }
 }
 
