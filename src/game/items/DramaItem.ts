@@ -18,6 +18,9 @@ interface TakesDrama {
   init?: (drama: Drama) => unknown;
 }
 
+/** The card lists whose theatre stage is on its way. */
+const stageComing = new WeakSet<Node>();
+
 export default class DramaItem extends Component {
   // Bound in the page layout.
   label: Label | null = null;
@@ -69,10 +72,20 @@ export default class DramaItem extends Component {
       }, Global._SCENEID.VIDEO.DRAMA_LIST);
       return;
     }
+    // One stage at a time: taps on the list's cards while one is on its way open nothing more.
+    const list = this.node.parent ?? this.node;
+    if (stageComing.has(list)) return;
+    stageComing.add(list);
+    const arrived = () => stageComing.delete(list);
     // The stage opens over the list; while its page is not there, the tap opens nothing.
-    GM.openOnSceneRoot(PREFAB.Room, (node) => {
-      const stage = node.components.find((c) => typeof (c as TakesDrama).init === "function") as TakesDrama | undefined;
-      stage?.init?.(drama);
-    });
+    GM.openOnSceneRoot(
+      PREFAB.Room,
+      (node) => {
+        arrived();
+        const stage = node.components.find((c) => typeof (c as TakesDrama).init === "function") as TakesDrama | undefined;
+        stage?.init?.(drama);
+      },
+      arrived,
+    );
   }
 }

@@ -129,6 +129,19 @@ describe("the theatre list", () => {
     expect(w.list.isValid && w.list.active).toBe(true);
   });
 
+  it("two quick taps on an open card open one stage; once it is there, another tap opens the next", async () => {
+    const w = await openList();
+    registerPrefab(PREFAB.Room, { name: "Room", width: 1080, height: 2400, components: [{ type: StageStub }] });
+    w.h.tap(w.card("0").node);
+    w.h.tap(w.card("0").node);
+    await w.h.advance(100);
+    expect(w.stages()).toHaveLength(1);
+    w.stages()[0].destroy();
+    await w.h.advance(50);
+    await w.tapCard("0");
+    expect(StageStub.given.map((d) => d.id)).toEqual(["0", "0"]);
+  });
+
   it("needs three videos for theatre 9, showing 1 / 3 and 2 / 3, and opens its stage on the fourth tap", async () => {
     const w = await openList();
     registerPrefab(PREFAB.Room, { name: "Room", width: 1080, height: 2400, components: [{ type: StageStub }] });
