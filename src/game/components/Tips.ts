@@ -1,12 +1,13 @@
 // The toast: one short text rising over the screen for 2.5 s. A text that arrives while one is
 // showing is dropped (only the log keeps it). Also the shortcut that opens the stamina pop.
 import { Component } from "../../engine/component";
-import { Label, Overflow } from "../../engine/components/Label";
+import { Label } from "../../engine/components/Label";
 import { director } from "../../engine/director";
 import { NodeEventType } from "../../engine/input";
 import { instantiate } from "../../engine/prefab";
 import { tween } from "../../engine/tween";
 import RES from "../common/msdk/RES";
+import UI from "../common/msdk/UI";
 import Utils from "../common/msdk/Utils";
 import GM from "./GM";
 import * as PREFAB from "../prefabs/paths";
@@ -77,11 +78,7 @@ export default class Tips extends Component {
       txt.on(NodeEventType.SIZE_CHANGED, fit);
       if (label) {
         label.string = msg;
-        if (txt.width > MAX_PLATE_WIDTH - BG_PADDING) {
-          label.enableWrapText = false;
-          label.overflow = Overflow.SHRINK;
-          txt.setContentSize(MAX_PLATE_WIDTH - BG_PADDING, txt.height);
-        }
+        UI.capWidth(label, MAX_PLATE_WIDTH - BG_PADDING);
       }
       fit();
     }
