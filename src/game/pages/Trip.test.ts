@@ -166,6 +166,16 @@ describe("the trip loop from the room", () => {
     await w.h.settle();
   }
 
+  /** From the room through the list and level 0's dialogue into its challenge. */
+  async function toFirstChallenge(): Promise<void> {
+    await boot();
+    await tapAndSettle(w.h.find(`${roomPath}/head/btn_trip`));
+    await w.h.waitFor(() => TripItem.items?.[12], 3000, "the list");
+    await tapCell(0);
+    await w.h.waitFor(() => TripDialogue.I, 3000, "the dialogue");
+    await playDialogue();
+  }
+
   it("goes list, dialogue, challenge, success, list with level 1 open, and back to the room in free mode", async () => {
     await boot();
     await tapAndSettle(w.h.find(`${roomPath}/head/btn_trip`));
@@ -219,12 +229,7 @@ describe("the trip loop from the room", () => {
   });
 
   it("in the challenge the more menu's invitation page opens over the room, not under it", async () => {
-    await boot();
-    await tapAndSettle(w.h.find(`${roomPath}/head/btn_trip`));
-    await w.h.waitFor(() => TripItem.items?.[12], 3000, "the list");
-    await tapCell(0);
-    await w.h.waitFor(() => TripDialogue.I, 3000, "the dialogue");
-    await playDialogue();
+    await toFirstChallenge();
     await tapAndSettle(w.h.find(`${roomPath}/head/btn_more`));
     await tapAndSettle(w.h.find(`${roomPath}/MoreLayer/panel/invite`));
     await w.h.waitFor(() => w.pages.getChildByName("Invitation"), 3000, "the invitation page");
@@ -237,12 +242,7 @@ describe("the trip loop from the room", () => {
   });
 
   it("a failed challenge can be tried again with the outfit kept, then passed", async () => {
-    await boot();
-    await tapAndSettle(w.h.find(`${roomPath}/head/btn_trip`));
-    await w.h.waitFor(() => TripItem.items?.[12], 3000, "the list");
-    await tapCell(0);
-    await w.h.waitFor(() => TripDialogue.I, 3000, "the dialogue");
-    await playDialogue();
+    await toFirstChallenge();
     const scores = vi.spyOn(Clothes, "dressingScoreByStyle").mockReturnValue(500);
     await tapAndSettle(w.h.find(`${roomPath}/head/btn_confirm`));
     await w.h.waitFor(() => w.pages.getChildByName("TripFail"), 3000, "the failure page");
