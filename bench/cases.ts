@@ -11,6 +11,7 @@ import { buildStressScene, StressScene } from "./scene";
 import { buildStudioStep, studioStepFrame } from "./studio-scene";
 import { buildStageScene, stepForward, walkIn } from "./stage-scene";
 import { buildDialogueScene, buildSuccessScene, type DialogueScene, type SuccessScene } from "./trip-scenes";
+import { buildTarotFan, tarotFanFrame } from "./tarot-scene";
 
 export interface BenchCase<S extends { scene: Node } = StressScene> {
   name: string;
@@ -75,6 +76,12 @@ export const cases: BenchCase<any>[] = [
     targetMs: 10,
     build: buildStudioStep,
     step: studioStepFrame,
+  },
+  {
+    name: "tarot wheel turns (every card moves)",
+    targetMs: 10,
+    build: buildTarotFan,
+    step: tarotFanFrame,
   },
   {
     name: "idle frame",

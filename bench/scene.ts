@@ -30,6 +30,26 @@ export function frame(w: number, h: number, paint: (ctx: CanvasRenderingContext2
   return new SpriteFrame(c);
 }
 
+/** A picture filled top to bottom with a gradient through the stops. */
+export function gradientFrame(w: number, h: number, stops: readonly (readonly [number, string])[]): SpriteFrame {
+  return frame(w, h, (ctx) => {
+    const g = ctx.createLinearGradient(0, 0, 0, h);
+    for (const [at, colour] of stops) g.addColorStop(at, colour);
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, w, h);
+  });
+}
+
+/** A filled oval just inside a w x h picture. */
+export function ovalFrame(w: number, h: number, colour: string): SpriteFrame {
+  return frame(w, h, (ctx) => {
+    ctx.fillStyle = colour;
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4, 0, 0, Math.PI * 2);
+    ctx.fill();
+  });
+}
+
 /** One clothes layer: a full-figure picture, transparent except for the garment. */
 export function layerPicture(i: number, rand: () => number): SpriteFrame {
   return frame(FIG_W, FIG_H, (ctx) => {
@@ -87,13 +107,10 @@ function allPictures(): Pictures {
   if (pictures) return pictures;
   const rand = rng(7);
   pictures = {
-    background: frame(VIEW.width, VIEW.height, (ctx) => {
-      const g = ctx.createLinearGradient(0, 0, 0, VIEW.height);
-      g.addColorStop(0, "#fde");
-      g.addColorStop(1, "#bdf");
-      ctx.fillStyle = g;
-      ctx.fillRect(0, 0, VIEW.width, VIEW.height);
-    }),
+    background: gradientFrame(VIEW.width, VIEW.height, [
+      [0, "#fde"],
+      [1, "#bdf"],
+    ]),
     layers: Array.from({ length: LAYERS }, (_, i) => layerPicture(i, rand)),
     icons: Array.from({ length: 80 }, (_, i) => iconPicture(i)),
   };
@@ -108,6 +125,29 @@ export function freshScene(name: string): Scene {
   const scene = new Scene(name);
   director.runScene(scene);
   return scene;
+}
+
+/** A fresh scene holding a page of the design size in the middle of the view, as the game opens one. */
+export function freshPage(name: string): { scene: Scene; page: Node } {
+  const scene = freshScene(name);
+  const page = new Node(name);
+  page.setContentSize(VIEW.width, VIEW.height);
+  page.setPosition(VIEW.width / 2, VIEW.height / 2);
+  scene.addChild(page);
+  return { scene, page };
+}
+
+/** A sprite of the picture stretched over w x h at (x, y) under the parent; `trim` false draws its margins too. */
+export function pictureNode(parent: Node, name: string, f: SpriteFrame, x = 0, y = 0, w = f.width, h = f.height, trim = true): Node {
+  const n = new Node(name);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SizeMode.CUSTOM;
+  s.trim = trim;
+  s.spriteFrame = f;
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  return n;
 }
 
 export function buildStressScene(): StressScene {

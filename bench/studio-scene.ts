@@ -7,7 +7,7 @@ import { SizeMode, Sprite } from "../src/engine/components/Sprite";
 import type { Scene } from "../src/engine/director";
 import { Node } from "../src/engine/node";
 import type { SpriteFrame } from "../src/engine/sprite-frame";
-import { frame, freshScene, VIEW } from "./scene";
+import { frame, freshPage, gradientFrame, ovalFrame, pictureNode, VIEW } from "./scene";
 
 // The level page's numbers: a 290 frame per option with a 190 icon, the bar 720 x 84 with a
 // 640 x 44 line, the figure at scale 1.05 just below the middle, the buttons standing at y -1000.
@@ -24,16 +24,7 @@ const FIGURE_LAYERS = 12;
 const LINE_STEP = BAR.lineW / (8 * 60);
 const RISE_STEP = (ITEM_SHOWN_Y - ITEM_HIDDEN_Y) / (0.8 * 60);
 
-function picture(parent: Node, name: string, f: SpriteFrame, x = 0, y = 0, w = f.width, h = f.height): Node {
-  const n = new Node(name);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = SizeMode.CUSTOM;
-  s.spriteFrame = f;
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
+const picture = pictureNode;
 
 export interface StudioStepScene {
   scene: Scene;
@@ -45,22 +36,12 @@ let pictures: { bg: SpriteFrame; layers: SpriteFrame[]; frame: SpriteFrame; icon
 
 function allPictures(): NonNullable<typeof pictures> {
   if (pictures) return pictures;
-  const disc = (w: number, h: number, colour: string) =>
-    frame(w, h, (ctx) => {
-      ctx.fillStyle = colour;
-      ctx.beginPath();
-      ctx.ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4, 0, 0, Math.PI * 2);
-      ctx.fill();
-    });
   pictures = {
-    bg: frame(VIEW.width, 2520, (ctx) => {
-      const g = ctx.createLinearGradient(0, 0, 0, 2520);
-      g.addColorStop(0, "#d9c8f4");
-      g.addColorStop(0.75, "#ffe3ee");
-      g.addColorStop(1, "#d6a77e");
-      ctx.fillStyle = g;
-      ctx.fillRect(0, 0, VIEW.width, 2520);
-    }),
+    bg: gradientFrame(VIEW.width, 2520, [
+      [0, "#d9c8f4"],
+      [0.75, "#ffe3ee"],
+      [1, "#d6a77e"],
+    ]),
     layers: Array.from({ length: FIGURE_LAYERS }, (_, i) =>
       frame(FIG_W, FIG_H, (ctx) => {
         ctx.fillStyle = `hsl(${(i * 47) % 360} 60% 65%)`;
@@ -75,7 +56,7 @@ function allPictures(): NonNullable<typeof pictures> {
       ctx.fillStyle = "#fff7fb";
       ctx.fillRect(34, 34, ITEM - 68, ITEM - 68);
     }),
-    icons: [0, 1, 2].map((i) => disc(ICON, ICON, `hsl(${i * 110} 70% 60%)`)),
+    icons: [0, 1, 2].map((i) => ovalFrame(ICON, ICON, `hsl(${i * 110} 70% 60%)`)),
     bar: frame(BAR.w, BAR.h, (ctx) => {
       ctx.fillStyle = "#b89cff";
       ctx.fillRect(0, 0, BAR.w, BAR.h);
@@ -84,18 +65,14 @@ function allPictures(): NonNullable<typeof pictures> {
       ctx.fillStyle = "#ff5fa2";
       ctx.fillRect(0, 0, BAR.lineW, BAR.lineH);
     }),
-    button: disc(120, 120, "#ff86bd"),
+    button: ovalFrame(120, 120, "#ff86bd"),
   };
   return pictures;
 }
 
 export function buildStudioStep(): StudioStepScene {
-  const scene = freshScene("StudioStep");
+  const { scene, page } = freshPage("StudioDressingRoom");
   const pics = allPictures();
-  const page = new Node("StudioDressingRoom");
-  page.setContentSize(VIEW.width, VIEW.height);
-  page.setPosition(VIEW.width / 2, VIEW.height / 2);
-  scene.addChild(page);
 
   picture(page, "bg", pics.bg);
   const body = new Node("body");

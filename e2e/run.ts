@@ -1,15 +1,16 @@
 // `npm run test:e2e`: builds the page, starts the local game server on a free localhost port (it
 // serves the page, the pictures under /oss/ and the game's paths, with its failure switches on), runs
-// every e2e/*.e2e.ts in headless Chromium and ends with the line "N passed, N failed".
+// every e2e/*.e2e.ts in headless Chromium, in a few lanes side by side (each with its own server and
+// browser), and ends with the line "N passed, N failed".
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { availableParallelism, tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
 import { build } from "vite";
 import { startServer } from "../server/index";
 import { launchChromium } from "./browser";
-import { registered, setCurrentFile, TestContext } from "./harness";
+import { registered, setCurrentFile, type E2ETest, type TestContext } from "./harness";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const outDir = join(root, "test-output", "e2e");
@@ -27,14 +28,41 @@ async function main(): Promise<number> {
 
   console.log("building the page...");
   await build({ root, logLevel: "warn", configFile: join(root, "vite.config.ts") });
+  const chosen = registered.filter((x) => !filter || x.file.includes(filter) || x.name.includes(filter));
+  const lanes = planLanes(chosen);
+  if (lanes.length > 1) console.log(`running ${chosen.length} tests in ${lanes.length} lanes`);
+  const results = await Promise.all(lanes.map((tests) => runLane(tests)));
+  const passed = results.reduce((n, r) => n + r.passed, 0);
+  const failed = results.reduce((n, r) => n + r.failed, 0);
+  if (process.env.E2E_REPORT) writeFileSync(process.env.E2E_REPORT, JSON.stringify({ passed, failed }));
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed ? 1 : 0;
+}
+
+/**
+ * Files go to lanes whole (a file's tests may rely on each other's order), the biggest first, each
+ * to the lightest lane. E2E_LANES sets the count; by default one lane per four cores, at most four.
+ */
+function planLanes(tests: E2ETest[]): E2ETest[][] {
+  const byFile = new Map<string, E2ETest[]>();
+  for (const t of tests) byFile.set(t.file, [...(byFile.get(t.file) ?? []), t]);
+  const wanted = Number(process.env.E2E_LANES) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 4)));
+  const lanes: E2ETest[][] = Array.from({ length: Math.max(1, Math.min(wanted, byFile.size)) }, () => []);
+  for (const group of [...byFile.values()].sort((a, b) => b.length - a.length)) {
+    lanes.reduce((light, lane) => (lane.length < light.length ? lane : light)).push(...group);
+  }
+  return lanes;
+}
+
+/** One lane: its own game server (so failure switches stay in the lane) and its own browser. */
+async function runLane(tests: E2ETest[]): Promise<{ passed: number; failed: number }> {
   const dataDir = mkdtempSync(join(tmpdir(), "e2e-server-"));
   const server = await startServer({ port: 0, dataDir, pageDir: join(root, "dist"), testControl: true, log: () => {} });
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   try {
-    // An argument picks the tests whose file or name contains it.
-    for (const t of registered.filter((x) => !filter || x.file.includes(filter) || x.name.includes(filter))) {
+    for (const t of tests) {
       const pages: Page[] = [];
       const ctx: TestContext = {
         browser,
@@ -73,9 +101,7 @@ async function main(): Promise<number> {
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
-  if (process.env.E2E_REPORT) writeFileSync(process.env.E2E_REPORT, JSON.stringify({ passed, failed }));
-  console.log(`${passed} passed, ${failed} failed`);
-  return failed ? 1 : 0;
+  return { passed, failed };
 }
 
 main().then(

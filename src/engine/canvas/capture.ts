@@ -1,10 +1,12 @@
 // The capture camera: renders a subtree, or a rectangle of the scene, into RGBA pixels (top row
-// first, width × height × 4 bytes) at a chosen number of pixels per design unit. It draws with its
+// first, width × height × 4 bytes), or into a picture for sprites, at a chosen number of pixels per
+// design unit. It draws with its
 // own renderer, so the screen's renderer and its change tracking are left alone.
 
 import type { Rect } from "../math";
 import type { Node } from "../node";
-import { context2d, createCanvas } from "./backend";
+import { SpriteFrame } from "../sprite-frame";
+import { CanvasLike, context2d, createCanvas } from "./backend";
 import { boundsOf, CanvasRenderer } from "./renderer";
 
 export interface Pixels {
@@ -32,6 +34,27 @@ export class CaptureCamera {
 
   /** Renders the tree under root, seen through a rectangle of world space (design units, y up). */
   renderRect(root: Node, rect: Rect): Pixels {
+    const canvas = this.draw(root, rect);
+    const img = context2d(canvas).getImageData(0, 0, canvas.width, canvas.height);
+    return { width: canvas.width, height: canvas.height, data: new Uint8Array(img.data.buffer.slice(0)) };
+  }
+
+  /** Renders the node and what lies under it, alone, over the world bounds of its box (or the given world rect). */
+  renderNode(node: Node, rect?: Rect): Pixels {
+    return this.renderRect(node, rect ?? boundsOf(node.getWorldMatrix(), node.getLocalBox()));
+  }
+
+  /** Renders a rectangle given in a node's own coordinates (x, y of its centre, width, height). */
+  renderAround(root: Node, space: Node, centre: { x: number; y: number }, width: number, height: number): Pixels {
+    return this.around(space, centre, width, height, (rect) => this.renderRect(root, rect));
+  }
+
+  /** As renderAround, kept as a picture for sprites (nothing is read back from the canvas). */
+  frameAround(root: Node, space: Node, centre: { x: number; y: number }, width: number, height: number, name = ""): SpriteFrame {
+    return this.around(space, centre, width, height, (rect) => new SpriteFrame(this.draw(root, rect), name));
+  }
+
+  private draw(root: Node, rect: Rect): CanvasLike {
     const width = Math.max(1, Math.round(rect.width * this.scale));
     const height = Math.max(1, Math.round(rect.height * this.scale));
     const canvas = createCanvas(width, height);
@@ -42,25 +65,19 @@ export class CaptureCamera {
       viewRect: { x: rect.x, y: rect.y, width: width / this.scale, height: height / this.scale },
     });
     r.render(root);
-    const img = context2d(canvas).getImageData(0, 0, width, height);
-    return { width, height, data: new Uint8Array(img.data.buffer.slice(0)) };
+    r.dispose();
+    return canvas;
   }
 
-  /** Renders the node and what lies under it, alone, over the world bounds of its box (or the given world rect). */
-  renderNode(node: Node, rect?: Rect): Pixels {
-    return this.renderRect(node, rect ?? boundsOf(node.getWorldMatrix(), node.getLocalBox()));
-  }
-
-  /** Renders a rectangle given in a node's own coordinates (x, y of its centre, width, height). */
-  renderAround(root: Node, space: Node, centre: { x: number; y: number }, width: number, height: number): Pixels {
+  /** Runs the render over the world rectangle of a box in the space node, at one pixel per unit of that node (times the camera's scale). */
+  private around<T>(space: Node, centre: { x: number; y: number }, width: number, height: number, render: (rect: Rect) => T): T {
     const m = space.getWorldMatrix();
     const c = m.apply(centre);
     const k = Math.hypot(m.a, m.b) || 1;
-    // One pixel per unit of the space node (times the camera's scale), whatever that node's scale.
     const saved = this.scale;
     this.scale = saved / k;
     try {
-      return this.renderRect(root, { x: c.x - (width * k) / 2, y: c.y - (height * k) / 2, width: width * k, height: height * k });
+      return render({ x: c.x - (width * k) / 2, y: c.y - (height * k) / 2, width: width * k, height: height * k });
     } finally {
       this.scale = saved;
     }

@@ -377,6 +377,22 @@ describe("changed frames only", () => {
     expect(renderer.render(scene)).toBe(false);
   });
 
+  it("a transparent node that moves claims no region; made opaque again it is drawn where it stands", () => {
+    const n = sprite(scene, solid(20, 20), 50, 50);
+    renderer.render(scene);
+    n.opacity = 0;
+    expect(renderer.render(scene)).toBe(true);
+    expect(at(renderer.canvas, 50, 50)[3]).toBe(0);
+    n.x = 120;
+    n.angle = 30;
+    expect(renderer.render(scene)).toBe(false);
+    n.opacity = 255;
+    n.angle = 0;
+    renderer.render(scene);
+    expect(at(renderer.canvas, 120, 50)[3]).toBe(255);
+    expect(at(renderer.canvas, 50, 50)[3]).toBe(0);
+  });
+
   it("a destroyed node disappears", () => {
     const n = sprite(scene, solid(20, 20), 50, 50);
     renderer.render(scene);
@@ -409,6 +425,12 @@ describe("changed frames only", () => {
     ["move something else", (n) => (n.inside.x += 3)],
     ["bring the holder back", (n) => (n.holder.x = 0)],
     ["turn the figure", (n) => (n.figure.angle = 30)],
+    ["fade a layer of the figure out", (n) => (n.layer.opacity = 0)],
+    ["move the faded layer", (n) => (n.layer.x += 11)],
+    ["fade it back in", (n) => (n.layer.opacity = 255)],
+    ["fade the masked group out", (n) => (n.masked.opacity = 0)],
+    ["move inside the faded group", (n) => (n.inside.x -= 6)],
+    ["fade the group back in", (n) => (n.masked.opacity = 255)],
   ];
 
   it("partial redraws always match a full redraw", () => {

@@ -261,6 +261,15 @@ export class CanvasRenderer implements FrameRenderer {
     r.nSurf = surf;
     r.draws = [];
     r.clip = null;
+    if (node.opacity <= 0 && !isRoot) {
+      // A transparent subtree draws nothing, so it claims no region however it moves.
+      r.nOwnSurf = surf;
+      r.nOwn = null;
+      r.nSub = null;
+      r.nKids = [];
+      if (r.cache) r.cache = null;
+      return null;
+    }
     for (const c of node.components) {
       if (!c.enabled) continue;
       if (c instanceof DrawComponent) r.draws.push(c);
