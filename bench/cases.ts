@@ -8,6 +8,7 @@ import { CanvasRenderer, RendererOptions } from "../src/engine/canvas/renderer";
 import { color } from "../src/engine/math";
 import type { Node } from "../src/engine/node";
 import { buildStressScene, StressScene } from "./scene";
+import { buildTheatreScene, panAt, type TheatreScene } from "./theatre-scene";
 import { buildStudioStep, studioStepFrame } from "./studio-scene";
 import { buildStageScene, stepForward, walkIn } from "./stage-scene";
 import { buildDialogueScene, buildSuccessScene, type DialogueScene, type SuccessScene } from "./trip-scenes";
@@ -70,6 +71,27 @@ export const cases: BenchCase<any>[] = [
     targetMs: 10,
     build: buildSuccessScene,
     step: (s: SuccessScene, i: number) => (s.bar.x = -s.bar.width + (s.bar.width * (i % 60)) / 60),
+  },
+  {
+    name: "theatre stage panning (60 props, 2 dolls)",
+    targetMs: 10,
+    build: buildTheatreScene,
+    step: (s: TheatreScene, i: number) => (s.stage.x = panAt(i)),
+  },
+  {
+    name: "theatre stage, one prop dragged",
+    targetMs: 10,
+    build: buildTheatreScene,
+    step: (s: TheatreScene, i: number) => {
+      s.kit.setPosition(100 + (i % 20) * 8, -100 + (i % 20) * 5);
+      s.prop.setPosition(s.kit.x, s.kit.y);
+    },
+  },
+  {
+    name: "theatre stage panning, naive full redraw",
+    renderer: { observe: false, trim: false, caches: false },
+    build: buildTheatreScene,
+    step: (s: TheatreScene, i: number) => (s.stage.x = panAt(i)),
   },
   {
     name: "studio step: bar fills, buttons rise",

@@ -148,6 +148,9 @@ function report(label: string, r: RunResult, memory: string, targets = false): v
     const ratio = naive.median / Math.max(changing.median, 0.05);
     console.log(`  naive ÷ changing: ${ratio.toFixed(1)}x${targets ? (ratio >= 20 ? "  target ≥ 20x: ok" : "  target ≥ 20x: MISSED") : ""}`);
   }
+  const panning = r.cases.find((c) => c.name === "theatre stage panning (60 props, 2 dolls)");
+  const naivePan = r.cases.find((c) => c.name === "theatre stage panning, naive full redraw");
+  if (panning && naivePan) console.log(`  theatre stage, naive ÷ cached panning: ${(naivePan.median / Math.max(panning.median, 0.05)).toFixed(1)}x`);
   console.log(`  memory: ${memory}`);
 }
 

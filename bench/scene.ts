@@ -16,6 +16,7 @@ export const LAYERS = 40;
 const FIG_W = 600;
 const FIG_H = 1500;
 
+/** A small seeded random number source, the same in Node and in the browser. */
 export function rng(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
@@ -115,6 +116,11 @@ function allPictures(): Pictures {
     icons: Array.from({ length: 80 }, (_, i) => iconPicture(i)),
   };
   return pictures;
+}
+
+/** The full-figure layer pictures a dressed figure is stacked from. */
+export function figureLayerPictures(): SpriteFrame[] {
+  return allPictures().layers;
 }
 
 /** A fresh director on the bench's date and view, running a new empty scene. */

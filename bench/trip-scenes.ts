@@ -1,84 +1,15 @@
-// Two pages of the story mode for the bench, built from their real layouts: the dialogue page with
-// its longest page of text, and the success page with its bar. Only the engine's own components
-// are kept (pictures, labels, rich text, masks, buttons), every picture is a generated one of its
-// node's size, and the cases change what the pages themselves change frame by frame: the text's
-// revealed characters, the bar's place under its mask.
-import { context2d, createCanvas } from "../src/engine/canvas/backend";
-import { BlockInputEvents } from "../src/engine/components/BlockInputEvents";
-import { Button } from "../src/engine/components/Button";
+// Two pages of the story mode for the bench, built from their real layouts (page-scene.ts): the
+// dialogue page with its longest page of text, and the success page with its bar. The cases change
+// what the pages themselves change frame by frame: the text's revealed characters, the bar's place
+// under its mask.
 import { Label } from "../src/engine/components/Label";
-import { Mask } from "../src/engine/components/Mask";
 import { RichText } from "../src/engine/components/RichText";
-import { SizeMode, Sprite } from "../src/engine/components/Sprite";
-import { director, Scene } from "../src/engine/director";
-import { Node } from "../src/engine/node";
-import { instantiate, type PrefabTree } from "../src/engine/prefab";
-import { SpriteFrame } from "../src/engine/sprite-frame";
+import type { Scene } from "../src/engine/director";
+import type { Node } from "../src/engine/node";
 import ReVo from "../src/game/data/ReVo";
 import { tree as dialogueTree } from "../src/game/prefabs/pages/TripDialogue";
 import { tree as succTree } from "../src/game/prefabs/pages/TripSucc";
-import { VIEW } from "./scene";
-
-const ENGINE_COMPONENTS: unknown[] = [Sprite, Label, RichText, Mask, Button, BlockInputEvents];
-
-/** The layout with the game's own components taken out: what is drawn stays, what acts goes. */
-function layoutOnly(t: PrefabTree): PrefabTree {
-  return {
-    ...t,
-    components: (t.components ?? []).filter((c) => ENGINE_COMPONENTS.includes(c.type)).map((c) => ({ ...c, props: stripRefs(c.props) })),
-    children: (t.children ?? []).map(layoutOnly),
-  };
-}
-
-/** Picture references are filled below with generated pictures; node references are not needed. */
-function stripRefs(props: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
-  if (!props) return props;
-  return Object.fromEntries(Object.entries(props).filter(([, v]) => !(v && typeof v === "object" && ("$sprite" in v || "$node" in v || "$component" in v))));
-}
-
-const frames = new Map<string, SpriteFrame>();
-
-/** A soft picture of the size, shared by every sprite of that size as a loader would share it. */
-function pictureOf(w: number, h: number): SpriteFrame {
-  const key = `${w}x${h}`;
-  let f = frames.get(key);
-  if (!f) {
-    const c = createCanvas(Math.max(1, Math.round(w)), Math.max(1, Math.round(h)));
-    const ctx = context2d(c);
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, "#ffe6f2");
-    g.addColorStop(1, "#d8c8ff");
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
-    ctx.fill();
-    f = new SpriteFrame(c);
-    frames.set(key, f);
-  }
-  return f;
-}
-
-function fillPictures(n: Node): void {
-  const s = n.getComponent(Sprite);
-  if (s) {
-    s.sizeMode = SizeMode.CUSTOM;
-    s.spriteFrame = pictureOf(n.width, n.height);
-  }
-  for (const c of n.children) fillPictures(c);
-}
-
-function pageScene(tree: PrefabTree): { scene: Scene; page: Node } {
-  director.reset(Date.parse("2026-03-02T10:00:00Z"));
-  director.view.visibleWidth = VIEW.width;
-  director.view.visibleHeight = VIEW.height;
-  const scene = new Scene("Bench");
-  director.runScene(scene);
-  const page = instantiate(layoutOnly(tree));
-  page.setPosition(VIEW.width / 2, VIEW.height / 2);
-  fillPictures(page);
-  scene.addChild(page);
-  return { scene, page };
-}
+import { pageScene } from "./page-scene";
 
 export interface DialogueScene {
   scene: Scene;

@@ -1,5 +1,5 @@
 // The theatre list as a player meets it: the room's theatre button opens it over the room, a
-// locked card takes one rewarded video and opens, the back button goes back to the room; and the
+// locked card takes one rewarded video and then opens its stage, the back button goes back to the room; and the
 // list's end at every screen shape, in a long language, its last cards whole and in reach.
 import type { Page } from "playwright-core";
 import { expectEqual, test, until } from "./harness";
@@ -30,7 +30,7 @@ async function swipeTo(page: Page, id: string): Promise<void> {
   throw new Error(`card ${id} never shows whole in the list`);
 }
 
-test("the room's theatre button opens the theatre list; a locked card takes one video; back returns to the room", async (t) => {
+test("the room's theatre button opens the theatre list; a locked card takes one video and then opens its stage; back returns to the room", async (t) => {
   const page = await openRoom(t);
   await openList(page);
   await t.screenshot(page, "drama-1-list");
@@ -42,11 +42,13 @@ test("the room's theatre button opens the theatre list; a locked card takes one 
   await until(async () => (await storage(page, "drama.1.video.count")) === "1", "the video is counted for theatre 1");
   await until(async () => !(await shown(page, `${CARDS}/1/video`)), "its badge goes");
   expectEqual(await shown(page, `${CARDS}/1/labelCount`), false, "its count goes");
-  // The stage's own page comes later; until then the open card opens nothing and breaks nothing.
-  await tap(page, `${CARDS}/1`);
-  await page.waitForTimeout(300);
-  expectEqual(await shown(page, LIST), true, "the list stays");
   await t.screenshot(page, "drama-2-card-open");
+  // Now open, the card opens its stage over the list; closing the stage uncovers the list.
+  await tap(page, `${CARDS}/1`);
+  await until(() => shown(page, "Room/bottom/block"), "theatre 1's stage opens");
+  expectEqual(await shown(page, LIST), true, "the list stays beneath");
+  await tap(page, "Room/head/btn_close");
+  await until(async () => !(await shown(page, "Room")), "the stage closes");
 
   await tap(page, `${LIST}/head/btn_back`);
   await until(async () => !(await shown(page, LIST)), "the list closes");

@@ -17,6 +17,10 @@ export const INVITATION = "Canvas/pages/Invitation";
 /** The theatre list stands at the scene root, over the room. */
 export const DRAMA_LIST = "DramaList";
 export const DRAMA_CARDS = `${DRAMA_LIST}/list/view/content`;
+/** A theatre's stage (the stage editor) stands at the scene root too, over the list. */
+export const THEATRE = "Room";
+export const THEATRE_PANEL = `${THEATRE}/bottom/block`;
+export const THEATRE_HANGERS = `${THEATRE_PANEL}/albums/view/content`;
 export const ROWS = `${INVITATION}/head/list/view/content`;
 /** The first reward row (three friends); the rows share one name, the path finds the first. */
 export const ROW = `${ROWS}/InvitationItem`;
@@ -265,7 +269,7 @@ const buttons = (page: Page, group: string, deep = false): Promise<string[]> => 
 /**
  * From the start screen: the start page, the room with its grid and with its album strip, its more
  * menu (with the save toast when asked),
- * the invitation page, the figure-set pop, the shop, the theatre list and every pop-up, each shown in
+ * the invitation page, the figure-set pop, the shop, the theatre list, theatre 0's stage and every pop-up, each shown in
  * turn to `look`.
  * `during` runs on the invitation page (an edit there, say) before it closes.
  */
@@ -315,6 +319,12 @@ export async function tourPages(page: Page, look: Look, opts: { toast?: boolean;
   await opened(page, `${DRAMA_LIST}/list`);
   await until(() => cardsDrawn(page), "the theatre cards show their pictures");
   await look("7-drama-list", [...(await buttons(page, `${DRAMA_LIST}/head`)), `${DRAMA_CARDS}/0`, `${DRAMA_CARDS}/9`], DRAMA_LIST);
+  await tap(page, `${DRAMA_CARDS}/0`);
+  await opened(page, THEATRE_PANEL);
+  await until(() => shown(page, `${THEATRE_HANGERS}/girl0/btn`), "the theatre's stage shows its hangers");
+  await look("8-theatre-stage", [...(await buttons(page, `${THEATRE}/head`)), ...(await buttons(page, `${THEATRE}/head/tools`)), ...(await buttons(page, THEATRE_PANEL)), `${THEATRE_HANGERS}/girl0`], THEATRE);
+  await tap(page, `${THEATRE}/head/btn_close`);
+  await closed(page, THEATRE);
   await tap(page, `${DRAMA_LIST}/head/btn_back`);
   await closed(page, DRAMA_LIST);
 
@@ -322,7 +332,7 @@ export async function tourPages(page: Page, look: Look, opts: { toast?: boolean;
     const path = `${PAGES}/${nameOf(prefab)}`;
     await page.evaluate(([p, a]) => (window as any).__page.open(p, ...(a as unknown[])), [prefab, args] as const);
     await opened(page, path);
-    await look(`${8 + i}-${nameOf(prefab)}`, await buttons(page, path, true), path);
+    await look(`${9 + i}-${nameOf(prefab)}`, await buttons(page, path, true), path);
     await page.evaluate((p) => (window as any).__page.find(p).destroy(), path);
     await closed(page, path);
   }

@@ -15,7 +15,7 @@
 // - `missingGlyphs(page, texts)`: the characters of the texts that the game's fonts draw no glyph for
 //   (drawn as the fonts' empty box, or, for a combining mark, as a box beside the dotted circle).
 // - `textTables()`: every text of the game's own tables (every language of every key: the text table,
-//   the style names and suits, the tarot cards, the legal texts, the theatres' names), to feed
+//   the style names and suits, the tarot cards, the legal texts, the theatres' names, the stage's own), to feed
 //   `missingGlyphs`; a side mode adds its own table's texts with `stringsIn(table)`.
 // - `PageChecks`: runs the checks above at each step of a walk through pages (`look(step, buttons,
 //   root)` takes a screenshot "<prefix>-<step>", checks the buttons and the labels under the root and
@@ -27,6 +27,7 @@ import { TEXT_KEYS } from "../src/game/data/CueWords";
 import * as LEGAL_TEXTS from "../src/game/data/legal-texts";
 import Tarots from "../src/game/data/Tarots";
 import Rooms from "../src/game/data/Rooms";
+import { STAGE_TEXTS } from "../src/game/data/stage-texts";
 import { until, type TestContext } from "./harness";
 
 export interface Shape {
@@ -230,7 +231,7 @@ export function stringsIn(value: unknown, out: string[] = []): string[] {
 }
 
 export function textTables(): string[] {
-  return stringsIn([TEXT_KEYS, Clothes._STYLE_ITEM, Clothes._SUITS, Tarots._data, LEGAL_TEXTS, Rooms._DRAMAS.map((d) => d.name)]);
+  return stringsIn([TEXT_KEYS, Clothes._STYLE_ITEM, Clothes._SUITS, Tarots._data, LEGAL_TEXTS, Rooms._DRAMAS.map((d) => d.name), STAGE_TEXTS]);
 }
 
 export class PageChecks {

@@ -2,19 +2,20 @@
 // theatre's curtains and the front edge of its stage, cut into 4 x 2 tiles "pkg/room_bg/bg<id>_<t>".
 // The theatre list's cards show the same scenes small.
 import { Path2D } from "@napi-rs/canvas";
+import { STAGE, tilePath } from "../../src/game/prefabs/pages/room-look";
 import type { Ctx, Registry } from "./registry";
 import { makeRng, type Rng } from "./rng";
 import { darken, lighten, rgba } from "./paint";
 import { bar, blossom, circle, el, foliage, glow, heartPath, part, pg, rr, shine, starPath, stroke, text } from "./rooms/pen";
 
-export const THEATRE_W = 4320;
-export const THEATRE_H = 2400;
+export const THEATRE_W = STAGE.width;
+export const THEATRE_H = STAGE.height;
 /** Tiles are 1080 x 1200; tile t sits at column t % 4, row t / 4. */
-export const TILE_W = 1080;
-export const TILE_H = 1200;
-export const THEATRE_COLS = 4;
+export const TILE_W = STAGE.tileWidth;
+export const TILE_H = STAGE.tileHeight;
+export const THEATRE_COLS = STAGE.cols;
 export const THEATRE_IDS = Array.from({ length: 12 }, (_, i) => String(i));
-export const theatreTilePath = (id: string, t: number) => `pkg/room_bg/bg${id}_${t}`;
+export const theatreTilePath = tilePath;
 
 const W = THEATRE_W;
 const H = THEATRE_H;
@@ -725,7 +726,7 @@ export function drawTheatre(ctx: Ctx, id: string): void {
 
 export function addTheatres(reg: Registry): void {
   for (const id of THEATRE_IDS) {
-    for (let t = 0; t < THEATRE_COLS * 2; t++) {
+    for (let t = 0; t < STAGE.tiles; t++) {
       reg.addPicture({
         path: theatreTilePath(id, t),
         w: TILE_W,

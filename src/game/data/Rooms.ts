@@ -51,6 +51,8 @@ export interface RoomItem {
   unlock?: RoomUnlock;
   /** listed by strict theatres too */
   non_strict?: true;
+  /** a swaying flower's number, carried by its clips' names */
+  idx?: number;
 }
 
 function deepFreeze<T>(v: T): T {

@@ -11,12 +11,8 @@ import MAds from "../common/MAds";
 import Storage from "../common/msdk/Storage";
 import GM from "../components/GM";
 import Rooms, { dramaName, videosLeft, type Drama } from "../data/Rooms";
+import Room from "../pages/Room";
 import * as PREFAB from "../prefabs/paths";
-
-/** A page that takes its theatre through `init`. */
-interface TakesDrama {
-  init?: (drama: Drama) => unknown;
-}
 
 /** The card lists whose theatre stage is on its way. */
 const stageComing = new WeakSet<Node>();
@@ -77,13 +73,12 @@ export default class DramaItem extends Component {
     if (stageComing.has(list)) return;
     stageComing.add(list);
     const arrived = () => stageComing.delete(list);
-    // The stage opens over the list; while its page is not there, the tap opens nothing.
+    // The stage opens over the list and takes its theatre through its live instance.
     GM.openOnSceneRoot(
       PREFAB.Room,
-      (node) => {
+      () => {
         arrived();
-        const stage = node.components.find((c) => typeof (c as TakesDrama).init === "function") as TakesDrama | undefined;
-        stage?.init?.(drama);
+        Room.I?.init(drama);
       },
       arrived,
     );

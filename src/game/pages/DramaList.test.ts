@@ -1,29 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../../engine/component";
 import { Label } from "../../engine/components/Label";
 import { ScrollView } from "../../engine/components/ScrollView";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Node } from "../../engine/node";
-import { registerPrefab } from "../../engine/prefab";
+import { registerPrefabLoader } from "../../engine/prefab";
 import { MemoryStore } from "../../engine/storage";
 import Global from "../common/Global";
 import Keys from "../common/Keys";
 import MAds from "../common/MAds";
 import MNativeSDK from "../common/MNativeSDK";
 import GM from "../components/GM";
-import Rooms, { type Drama } from "../data/Rooms";
+import Rooms from "../data/Rooms";
 import { CARD_IDS, cardPlace } from "../prefabs/pages/DramaList";
 import { CARD, DRAMA_PICTURES } from "../prefabs/pages/drama-list-look";
 import * as PREFAB from "../prefabs/paths";
 import { bootPages, endPages, type BootPagesOptions, type PageWorld } from "./page-test-kit";
-
-/** Stands in for the stage editor: it keeps the theatres it was handed. */
-class StageStub extends Component {
-  static given: Drama[] = [];
-  init(drama: Drama): void {
-    StageStub.given.push(drama);
-  }
-}
+import Room from "./Room";
 
 const count = (id: string) => Keys.DRAMA_id_VIDEO_COUNT(id);
 const stored = (entries: Record<string, string>): MemoryStore => {
@@ -76,7 +68,6 @@ async function openList(opts: BootPagesOptions & { lang?: string } = {}): Promis
 afterEach(() => {
   endPages();
   vi.restoreAllMocks();
-  StageStub.given = [];
 });
 
 describe("the theatre list", () => {
@@ -103,7 +94,7 @@ describe("the theatre list", () => {
     expect(w.card("1").count).toBe("0 / 1");
   });
 
-  it("counts one video for theatre 1 and opens nothing; the next tap asks for its stage", async () => {
+  it("counts one video for theatre 1 and opens nothing; the next tap opens its stage", async () => {
     const w = await openList();
     const errors = vi.spyOn(console, "error");
     const videos = vi.spyOn(MAds, "showVideo");
@@ -113,38 +104,46 @@ describe("the theatre list", () => {
     expect(w.h.store.getItem(count("1"))).toBe("1");
     expect(w.card("1")).toMatchObject({ locked: false, count: "" });
     expect(w.stages()).toEqual([]);
-    // the stage's page is not there yet: the open tap opens nothing, and says nothing either
+    // the open tap opens the stage over the list, centred, with the theatre, and asks for no video
     await w.tapCard("1");
     expect(videos).toHaveBeenCalledTimes(1);
-    expect(w.stages()).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
-    // once it is, the same tap opens it over the list, centred, with the theatre
-    registerPrefab(PREFAB.Room, { name: "Room", width: 1080, height: 2400, components: [{ type: StageStub }] });
-    await w.tapCard("1");
     const [stage] = w.stages();
     expect(stage.parent).toBe(w.h.scene);
     expect(w.h.scene.children.indexOf(stage)).toBeGreaterThan(w.h.scene.children.indexOf(w.list));
     expect([stage.x, stage.y]).toEqual([540, 1200]);
-    expect(StageStub.given).toEqual([Rooms.findDramaById("1")]);
+    expect(Room.I?.node).toBe(stage);
+    expect(Room.I?.data).toBe(Rooms.findDramaById("1"));
+    expect(w.list.isValid && w.list.active).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("a stage that cannot be loaded opens nothing and breaks nothing", async () => {
+    const w = await openList();
+    const errors = vi.spyOn(console, "error");
+    registerPrefabLoader(PREFAB.Room, () => Promise.reject(new Error("no stage here")));
+    await w.tapCard("0");
+    expect(w.stages()).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
     expect(w.list.isValid && w.list.active).toBe(true);
   });
 
   it("two quick taps on an open card open one stage; once it is there, another tap opens the next", async () => {
     const w = await openList();
-    registerPrefab(PREFAB.Room, { name: "Room", width: 1080, height: 2400, components: [{ type: StageStub }] });
     w.h.tap(w.card("0").node);
     w.h.tap(w.card("0").node);
+    await w.h.waitFor(() => w.stages().length > 0, 3000, "the stage");
     await w.h.advance(100);
     expect(w.stages()).toHaveLength(1);
     w.stages()[0].destroy();
     await w.h.advance(50);
     await w.tapCard("0");
-    expect(StageStub.given.map((d) => d.id)).toEqual(["0", "0"]);
+    await w.h.waitFor(() => w.stages().length > 0, 3000, "the next stage");
+    expect(w.stages()).toHaveLength(1);
+    expect(Room.I?.data).toBe(Rooms.findDramaById("0"));
   });
 
   it("needs three videos for theatre 9, showing 1 / 3 and 2 / 3, and opens its stage on the fourth tap", async () => {
     const w = await openList();
-    registerPrefab(PREFAB.Room, { name: "Room", width: 1080, height: 2400, components: [{ type: StageStub }] });
     const seen: string[] = [];
     for (let i = 0; i < 3; i++) {
       await w.tapCard("9");
@@ -155,7 +154,7 @@ describe("the theatre list", () => {
     expect(w.card("9").locked).toBe(false);
     expect(w.h.store.getItem(count("9"))).toBe("3");
     await w.tapCard("9");
-    expect(StageStub.given.map((d) => d.id)).toEqual(["9"]);
+    expect(Room.I?.data?.id).toBe("9");
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // What the shop, invitation, pop-up and album-cell tests share: a scene with the "pages" node and
 // every prefab registered, bundle pictures answered without the generated art, the toasts seen,
 // a chosen host, and the real local game server with its failure switches.
+import { readFileSync } from "node:fs";
 import { afterEach, vi, type MockInstance } from "vitest";
 import type { RunningServer } from "../../../server/index";
 import { startTestServer } from "../../../server/testing";
@@ -24,6 +25,8 @@ import { registerPrefabs } from "../prefabs";
 import registerGirl from "../prefabs/widgets/Girl";
 import { addPagesCanvas, FakeBundle } from "./room-test-kit";
 import DressingRoom from "./DressingRoom";
+import Room from "./Room";
+import Rooms from "../data/Rooms";
 import * as PREFAB from "../prefabs/paths";
 
 export { pictureOf } from "./room-test-kit";
@@ -58,6 +61,8 @@ export interface BootPagesOptions {
   build?: (pages: Node, scene: Scene) => void;
   /** The visible size in design units (default 1080 x 2400). */
   view?: { width: number; height: number };
+  /** Bundle pictures that come at a size of their own, as [width, height] by path. */
+  pictureSize?: (path: string) => readonly [number, number] | undefined;
   /** A folder of bundle resources other than pictures (sounds, clip lists) to read instead of the generated one. */
   resourcesRoot?: string;
 }
@@ -75,6 +80,7 @@ export async function bootPages(opts: BootPagesOptions = {}): Promise<PageWorld>
   registerPrefabs();
   // The figure, whichever way the registry holds it at the moment.
   registerGirl();
+  bundle.sizeOf = opts.pictureSize ?? null;
   const resourcesRoot = opts.resourcesRoot ?? `${process.cwd()}/resources`;
   resources.setRoot(resourcesRoot);
   bundle.missing.clear();
@@ -184,4 +190,26 @@ export async function openRoom(w: PageWorld): Promise<DressingRoom> {
   await w.h.waitFor(() => DressingRoom.I?.girl[0] && DressingRoom.I.girl[1] && DressingRoom.I.items?.content?.children.length, 5000, "room open");
   await w.h.settle();
   return DressingRoom.I!;
+}
+
+/** A theatre's stage opened as its card opens it, at the scene root; resolves once its frame and stored scene are in place. */
+export async function openStage(w: PageWorld, dramaId = "0"): Promise<Room> {
+  Room.I = null;
+  const drama = Rooms.findDramaById(dramaId);
+  if (!drama) throw new Error(`no theatre ${dramaId}`);
+  GM.openOnSceneRoot(PREFAB.Room, () => Room.I?.init(drama));
+  await w.h.waitFor(() => Room.I?.restored, 5000, "the stage opens");
+  await w.h.advance(100);
+  return Room.I!;
+}
+
+/** The stage's pictures (props, bubbles, animal frames) at the sizes the art generator drew them, read from their files. */
+export function stagePictureSize(path: string): readonly [number, number] | undefined {
+  if (!/^(pkg\/room\/|dialog\/|ani\/)/.test(path)) return undefined;
+  try {
+    const head = readFileSync(`${resources.getRoot()}/${path}.png`).subarray(16, 24);
+    return [head.readUInt32BE(0), head.readUInt32BE(4)];
+  } catch {
+    return undefined;
+  }
 }

@@ -17,6 +17,8 @@ const FIGURE_PICTURES = [/^common\/body_/, /^common\/default_shirt$/, /^pkg\/clo
 export class FakeBundle {
   readonly missing = new Set<string>();
   readonly asked: string[] = [];
+  /** Pictures that come at a size of their own (by path), as [width, height]. */
+  sizeOf: ((path: string) => readonly [number, number] | undefined) | null = null;
   private root = "";
 
   install(): void {
@@ -25,6 +27,8 @@ export class FakeBundle {
       const path = src.slice(this.root.length + 1).replace(/\.png$/, "");
       this.asked.push(path);
       if (this.missing.has(path)) throw new Error("no picture " + path);
+      const own = this.sizeOf?.(path);
+      if (own) return createCanvas(own[0], own[1]);
       const figure = FIGURE_PICTURES.some((r) => r.test(path));
       return figure ? createCanvas(FIGURE_SIZE.w, FIGURE_SIZE.h) : createCanvas(16, 16);
     });

@@ -49,6 +49,27 @@ describe("confirmation pop", () => {
     expect(w.host.shell!.callsTo("showInterstitialAd")).toEqual([]);
   });
 
+  it("shows no close button for a plain question", async () => {
+    const { node } = await openConfirm();
+    expect(node.getChildByPath("pop_tips/btn_close")!.active).toBe(false);
+  });
+
+  it("a question that may be left unanswered shows a close button: it closes the pop, runs neither answer and asks for no ad", async () => {
+    const w = await bootPages({ host: "android" });
+    const order: string[] = [];
+    const { node, comp } = await w.open(PREFAB.PopConfirm, PopConfirm);
+    comp.init(
+      "Save the stage?",
+      () => order.push("confirm"),
+      () => order.push("cancel"),
+      () => order.push("close"),
+    );
+    w.h.tap(node.getChildByPath("pop_tips/btn_close")!);
+    expect(order).toEqual(["close"]);
+    expect(node.parent).toBeNull();
+    expect(w.host.shell!.callsTo("showInterstitialAd")).toEqual([]);
+  });
+
   it("works without actions", async () => {
     const w = await bootPages();
     const { node, comp } = await w.open(PREFAB.PopConfirm, PopConfirm);

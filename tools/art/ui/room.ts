@@ -10,58 +10,76 @@ const GIRL_PINK = "#ff8fc4";
 
 // ---- bars and panels ---------------------------------------------------------------------------------
 
-/** The bar is 180 high on the page and reaches PAGE_BLEED further up, to the top of the tallest phone. */
-function topBar(ctx: Ctx, rng: Rng): void {
+/** A scalloped bar `h` high on the page reaching `bleed` further up (the room's: 180, to the top of the tallest phone), with a gold cord along its scallops when asked. */
+export function scallopedBar(ctx: Ctx, rng: Rng, h = 180, bleed = PAGE_BLEED, cord?: string): void {
   const W = 1080;
-  const H = 180;
-  ctx.translate(0, PAGE_BLEED);
+  const H = h;
+  ctx.translate(0, bleed);
   const g = ctx.createLinearGradient(0, 0, 0, H);
   g.addColorStop(0, rgba(lighten(PINK, 0.35), 0.95));
   g.addColorStop(1, rgba(lighten(LILAC, 0.45), 0.9));
   ctx.fillStyle = g;
   ctx.beginPath();
-  ctx.moveTo(0, -PAGE_BLEED);
-  ctx.lineTo(W, -PAGE_BLEED);
+  ctx.moveTo(0, -bleed);
+  ctx.lineTo(W, -bleed);
   ctx.lineTo(W, H - 40);
   // a scalloped lower edge
   for (let x = W; x > 0; x -= 60) ctx.quadraticCurveTo(x - 30, H + 4, x - 60, H - 40);
   ctx.closePath();
   ctx.fill();
+  if (cord) {
+    ctx.strokeStyle = cord;
+    ctx.lineWidth = 5;
+    ctx.beginPath();
+    ctx.moveTo(W, H - 46);
+    for (let x = W; x > 0; x -= 60) ctx.quadraticCurveTo(x - 30, H - 4, x - 60, H - 46);
+    ctx.stroke();
+  }
   ctx.fillStyle = "rgba(255,255,255,0.45)";
-  ctx.fillRect(0, -PAGE_BLEED, W, 46 + PAGE_BLEED);
+  ctx.fillRect(0, -bleed, W, 46 + bleed);
   for (let i = 0; i < 8; i++) sparkle(ctx, 40 + rng() * 1000, 20 + rng() * 90, 6 + rng() * 8, "#ffffff", 0.8);
   for (let i = 0; i < 5; i++) heart(ctx, 200 + i * 170 + rng() * 40, 60 + rng() * 60, 18 + rng() * 10, lighten(ROSE, 0.4), 0.35);
 }
 
-/** The panel is 900 high on the page and reaches PAGE_BLEED further down, to the bottom of the tallest phone. */
-function bottomPanel(ctx: Ctx, rng: Rng): void {
+export interface PanelLook {
+  /** The panel's height on the page, and how far it reaches further down. */
+  h: number;
+  bleed: number;
+  /** The tab lane's top and height, and the top of the dashed frame under it. */
+  laneTop: number;
+  laneH: number;
+  frameTop: number;
+}
+
+/** A cream panel with a pink rim: the tab lane along its top and a dashed frame for what it lists (the room's: 900 high). */
+export function lanePanel(ctx: Ctx, rng: Rng, look: PanelLook = { h: 900, bleed: PAGE_BLEED, laneTop: 60, laneH: 170, frameTop: 250 }): void {
   const W = 1080;
-  const H = 900;
+  const { h: H, bleed } = look;
   const rim = ctx.createLinearGradient(0, 0, 0, H);
   rim.addColorStop(0, lighten(PINK, 0.15));
   rim.addColorStop(1, lighten(LILAC, 0.1));
-  shadowedRoundRect(ctx, 0, 20, W, H + PAGE_BLEED + 80, 64, rim, { color: "rgba(140,60,120,0.3)", blur: 24 });
-  roundRect(ctx, 14, 34, W - 28, H + PAGE_BLEED + 60, 54);
+  shadowedRoundRect(ctx, 0, 20, W, H + bleed + 80, 64, rim, { color: "rgba(140,60,120,0.3)", blur: 24 });
+  roundRect(ctx, 14, 34, W - 28, H + bleed + 60, 54);
   const body = ctx.createLinearGradient(0, 34, 0, H);
   body.addColorStop(0, "#ffffff");
   body.addColorStop(1, CREAM);
   ctx.fillStyle = body;
   ctx.fill();
   // the tab lane
-  roundRect(ctx, 24, 60, W - 48, 170, 40);
+  roundRect(ctx, 24, look.laneTop, W - 48, look.laneH, 40);
   ctx.fillStyle = rgba(lighten(LILAC, 0.55), 0.8);
   ctx.fill();
   ctx.save();
   ctx.setLineDash([14, 12]);
   ctx.lineWidth = 4;
   ctx.strokeStyle = rgba(PINK, 0.5);
-  roundRect(ctx, 30, 250, W - 60, H - 270, 40);
+  roundRect(ctx, 30, look.frameTop, W - 60, H - look.frameTop - 20, 40);
   ctx.stroke();
   ctx.restore();
   for (let i = 0; i < 14; i++) {
     ctx.fillStyle = rgba(PINK, 0.05 + rng() * 0.05);
     ctx.beginPath();
-    ctx.arc(40 + rng() * 1000, 260 + rng() * 600, 10 + rng() * 20, 0, Math.PI * 2);
+    ctx.arc(40 + rng() * 1000, look.frameTop + 10 + rng() * (H - 300), 10 + rng() * 20, 0, Math.PI * 2);
     ctx.fill();
   }
   gloss(ctx, 14, 34, W - 28, 160, 54, 0.3);
@@ -81,8 +99,8 @@ function styleBar(ctx: Ctx): void {
 
 // ---- grid cells and marks --------------------------------------------------------------------------------
 
-function cell(ctx: Ctx, worn: boolean): void {
-  const S = 160;
+/** A grid cell, `S` square: white in a lilac rim, or pink with a heart when the item is worn. */
+export function cell(ctx: Ctx, worn: boolean, S = 160): void {
   const shadow = worn ? { color: rgba(ROSE, 0.6), blur: 12 } : { color: "rgba(120,70,140,0.22)", blur: 6, drop: 3 };
   shadowedRoundRect(ctx, 6, 6, S - 12, S - 12, 30, worn ? ROSE : lighten(LILAC, 0.35), shadow);
   roundRect(ctx, 12, 12, S - 24, S - 24, 25);
@@ -194,9 +212,10 @@ function figureGlyph(ctx: Ctx, cx: number, baseY: number, s: number, girl: boole
   ctx.restore();
 }
 
-type Glyph = (ctx: Ctx, s: number) => void;
+/** A white symbol drawn on a button `s` square. */
+export type Glyph = (ctx: Ctx, s: number) => void;
 
-const GLYPHS: Record<string, Glyph> = {
+export const GLYPHS: Record<string, Glyph> = {
   more: (ctx, s) =>
     whiteMark(ctx, s * 0.08, () => {
       ctx.beginPath();
@@ -266,12 +285,15 @@ const GLYPHS: Record<string, Glyph> = {
   },
 };
 
-function roundButton(colour: string, glyph: string, size: number): (ctx: Ctx) => void {
+/** A round candy button `size` square with a symbol on it. */
+export function glyphButton(colour: string, glyph: Glyph, size: number): (ctx: Ctx) => void {
   return (ctx) => {
     disc(ctx, size, colour);
-    GLYPHS[glyph](ctx, size);
+    glyph(ctx, size);
   };
 }
+
+const roundButton = (colour: string, glyph: string, size: number) => glyphButton(colour, GLYPHS[glyph], size);
 
 function downButton(ctx: Ctx): void {
   const W = 150;
@@ -377,8 +399,8 @@ function candyButton(colour: string, w: number, h: number): (ctx: Ctx) => void {
 const draw = (fn: (ctx: Ctx, rng: Rng) => void) => (ctx: Ctx, r: Parameters<UiPicture["draw"]>[1]) => fn(ctx, rand(r));
 
 export const pictures: UiPicture[] = [
-  { path: "dressing_room/top_bar", w: 1080, h: 180 + PAGE_BLEED, draw: draw(topBar) },
-  { path: "dressing_room/bottom_panel", w: 1080, h: 900 + PAGE_BLEED, draw: draw(bottomPanel) },
+  { path: "dressing_room/top_bar", w: 1080, h: 180 + PAGE_BLEED, draw: draw((c, r) => scallopedBar(c, r)) },
+  { path: "dressing_room/bottom_panel", w: 1080, h: 900 + PAGE_BLEED, draw: draw((c, r) => lanePanel(c, r)) },
   { path: "dressing_room/style_bar", w: 1080, h: 120, draw: draw(styleBar) },
   { path: "common/block0", w: 160, h: 160, draw: draw((c) => cell(c, false)) },
   { path: "common/block1", w: 160, h: 160, draw: draw((c) => cell(c, true)) },

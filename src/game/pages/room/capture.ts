@@ -5,11 +5,8 @@ import MNativeSDK from "../../common/MNativeSDK";
 import INTEGRATED from "../../common/msdk/INTEGRATED";
 import SYS from "../../common/msdk/SYS";
 import Utils from "../../common/msdk/Utils";
-import Tips from "../../components/Tips";
-import CueWords from "../../data/CueWords";
+import { photoToAlbum } from "../album-photo";
 import type DressingRoom from "../DressingRoom";
-
-const DOWNLOAD_DELAY_MS = 300;
 
 export class RoomCapture {
   /** Where "body" stood before the bars were hidden for a picture (null while they show). */
@@ -18,21 +15,7 @@ export class RoomCapture {
   constructor(private readonly room: DressingRoom) {}
 
   download(): void {
-    const restore = this.hideBarsForPicture();
-    if (SYS.isIOS()) {
-      // The shell does not answer; success is told only when there was a picture to hand it.
-      INTEGRATED.screenCaptureToPhotosAlbum((ok) => {
-        Tips.show(ok ? CueWords.DOWNLOAD_SUCC() : CueWords.DOWNLOAD_FAIL());
-        restore();
-      });
-      return;
-    }
-    this.room.scheduleOnce(() => {
-      INTEGRATED.saveScreenShot2PhotosAlbum((ok) => {
-        Tips.show(ok ? CueWords.DOWNLOAD_SUCC() : CueWords.DOWNLOAD_FAIL());
-        restore();
-      });
-    }, DOWNLOAD_DELAY_MS / 1000);
+    photoToAlbum(this.room, this.hideBarsForPicture());
   }
 
   share(): void {

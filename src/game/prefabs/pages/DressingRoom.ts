@@ -5,14 +5,13 @@
 // fitting the page to a shorter screen moves each group as a whole; the bar and the panel reach past
 // the page's top and bottom edges, and the background halves cover the tallest phone.
 import { Label } from "../../../engine/components/Label";
-import { Mask } from "../../../engine/components/Mask";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import Clothes, { clothesImgPath } from "../../data/Clothes";
 import DressingRoom from "../../pages/DressingRoom";
 import { pickerMark, pickerPicture } from "../../pages/room/figures";
-import { backgroundHalf, button, fittedText, picture, WHITE } from "../pops/look";
+import { backgroundHalf, button, fittedText, picture, scroller, WHITE } from "../pops/look";
 import { COVER_HEIGHT } from "../../common/screen";
 import * as PREFAB from "../paths";
 
@@ -59,34 +58,6 @@ const onRoom = (handler: string) => ({ component: DressingRoom, handler });
 function half(name: string, which: "top" | "bottom", n: number): PrefabTree {
   const path = firstBackgroundHalf(n);
   return backgroundHalf(name, which, { type: Sprite, props: { sizeMode: SizeMode.CUSTOM, ...(path ? { spriteFrame: { $sprite: path } } : {}) } });
-}
-
-/** A scroll view at `path` below the room, with its clipping view and its content. */
-function scroller(
-  path: string,
-  at: { x?: number; y: number; width: number; height: number; active?: boolean },
-  axis: "horizontal" | "vertical",
-  contentWidth = at.width,
-): PrefabTree {
-  const horizontal = axis === "horizontal";
-  return {
-    name: path.slice(path.lastIndexOf("/") + 1),
-    ...at,
-    components: [{ type: ScrollView, props: { horizontal, vertical: !horizontal, content: { $node: `${path}/view/content` } } }],
-    children: [
-      {
-        name: "view",
-        width: at.width,
-        height: at.height,
-        components: [{ type: Mask }],
-        children: [
-          horizontal
-            ? { name: "content", anchorX: 0, x: -at.width / 2, width: contentWidth, height: at.height }
-            : { name: "content", anchorY: 1, y: at.height / 2, width: at.width, height: at.height },
-        ],
-      },
-    ],
-  };
 }
 
 function textButton(name: string, path: string, at: { x: number; y: number; width: number; height: number }, text: string): PrefabTree {

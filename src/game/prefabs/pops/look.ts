@@ -154,28 +154,43 @@ export function dimBackdrop(name = "bg"): PrefabTree {
 }
 
 /**
- * A vertical list: the scroll view, its clipping "view" and the "content" (top-anchored) inside,
- * holding the cells given (a list whose cells are fixed in the layout). `path` is where the list
- * stands below the layout's root (references are resolved from there).
+ * A scroll view at `path` below the layout's root, with its clipping "view" and its "content": a
+ * horizontal one's content starts at the view's left edge, a vertical one's at its top edge.
  */
-export function verticalList(path: string, at: { x?: number; y: number; width: number; height: number }, cells: PrefabTree[] = []): PrefabTree {
+export function scroller(
+  path: string,
+  at: { x?: number; y: number; width: number; height: number; active?: boolean },
+  axis: "horizontal" | "vertical",
+  contentWidth = at.width,
+): PrefabTree {
+  const horizontal = axis === "horizontal";
   return {
     name: path.slice(path.lastIndexOf("/") + 1),
     ...at,
-    components: [
-      {
-        type: ScrollView,
-        props: { horizontal: false, vertical: true, content: { $node: `${path}/view/content` } },
-      },
-    ],
+    components: [{ type: ScrollView, props: { horizontal, vertical: !horizontal, content: { $node: `${path}/view/content` } } }],
     children: [
       {
         name: "view",
         width: at.width,
         height: at.height,
         components: [{ type: Mask }],
-        children: [{ name: "content", anchorY: 1, y: at.height / 2, width: at.width, height: at.height, children: cells }],
+        children: [
+          horizontal
+            ? { name: "content", anchorX: 0, x: -at.width / 2, width: contentWidth, height: at.height }
+            : { name: "content", anchorY: 1, y: at.height / 2, width: at.width, height: at.height },
+        ],
       },
     ],
   };
+}
+
+/**
+ * A vertical list: the scroll view, its clipping "view" and the "content" (top-anchored) inside,
+ * holding the cells given (a list whose cells are fixed in the layout). `path` is where the list
+ * stands below the layout's root (references are resolved from there).
+ */
+export function verticalList(path: string, at: { x?: number; y: number; width: number; height: number }, cells: PrefabTree[] = []): PrefabTree {
+  const list = scroller(path, at, "vertical");
+  list.children![0].children![0].children = cells;
+  return list;
 }
