@@ -1,12 +1,13 @@
 // The toast: one short text rising over the screen for 2.5 s. A text that arrives while one is
 // showing is dropped (only the log keeps it). Also the shortcut that opens the stamina pop.
 import { Component } from "../../engine/component";
-import { Label, Overflow } from "../../engine/components/Label";
+import { Label } from "../../engine/components/Label";
 import { director } from "../../engine/director";
 import { NodeEventType } from "../../engine/input";
 import { instantiate } from "../../engine/prefab";
 import { tween } from "../../engine/tween";
 import RES from "../common/msdk/RES";
+import UI from "../common/msdk/UI";
 import Utils from "../common/msdk/Utils";
 import GM from "./GM";
 import * as PREFAB from "../prefabs/paths";
@@ -16,6 +17,8 @@ const RISE_SECONDS = 2.5;
 const BG_PADDING = 80;
 /** The widest a toast's plate gets, so it stays on the screen: a longer text shrinks into it. */
 const MAX_PLATE_WIDTH = 1000;
+/** The stamina pop's root node. */
+const POP_SHOP_NAME = "PopShop";
 
 export default class Tips extends Component {
   /** True while a toast is on screen (or its prefab is on its way). */
@@ -43,9 +46,18 @@ export default class Tips extends Component {
     });
   }
 
-  /** Opens the stamina pop under the pages node; it calls done after a refill. */
+  /** True while the stamina pop's prefab is on its way. */
+  private static shopComing = false;
+
+  /**
+   * Opens the stamina pop under the pages node; it calls done after a refill. One pop at a time:
+   * a second tap while it loads or shows opens no second one.
+   */
   static shop(kind: string, amount: number, done?: () => void): void {
-    GM.open(PREFAB.PopShop, { args: [kind, amount, done] });
+    if (Tips.shopComing || GM.findPage(POP_SHOP_NAME)) return;
+    Tips.shopComing = true;
+    const arrived = () => (Tips.shopComing = false);
+    GM.open(PREFAB.PopShop, { args: [kind, amount, done], done: arrived, fail: arrived });
   }
 
   /** The reward pop of the original design; its prefab is not part of the resources. */
@@ -66,11 +78,7 @@ export default class Tips extends Component {
       txt.on(NodeEventType.SIZE_CHANGED, fit);
       if (label) {
         label.string = msg;
-        if (txt.width > MAX_PLATE_WIDTH - BG_PADDING) {
-          label.enableWrapText = false;
-          label.overflow = Overflow.SHRINK;
-          txt.setContentSize(MAX_PLATE_WIDTH - BG_PADDING, txt.height);
-        }
+        UI.capWidth(label, MAX_PLATE_WIDTH - BG_PADDING);
       }
       fit();
     }
@@ -85,12 +93,14 @@ export default class Tips extends Component {
     if (Tips.current !== this) return;
     Tips.current = null;
     Tips._msgOnShow = false;
+    Tips.shopComing = false;
   }
 
   /** Forgets the toast state (each test's fresh start). */
   static reset(): void {
     Tips.current = null;
     Tips._msgOnShow = false;
+    Tips.shopComing = false;
   }
 }
 

@@ -14,6 +14,9 @@ import Rooms, { dramaName, videosLeft, type Drama } from "../data/Rooms";
 import Room from "../pages/Room";
 import * as PREFAB from "../prefabs/paths";
 
+/** The card lists whose theatre stage is on its way. */
+const stageComing = new WeakSet<Node>();
+
 export default class DramaItem extends Component {
   // Bound in the page layout.
   label: Label | null = null;
@@ -65,7 +68,19 @@ export default class DramaItem extends Component {
       }, Global._SCENEID.VIDEO.DRAMA_LIST);
       return;
     }
+    // One stage at a time: taps on the list's cards while one is on its way open nothing more.
+    const list = this.node.parent ?? this.node;
+    if (stageComing.has(list)) return;
+    stageComing.add(list);
+    const arrived = () => stageComing.delete(list);
     // The stage opens over the list and takes its theatre through its live instance.
-    GM.openOnSceneRoot(PREFAB.Room, () => Room.I?.init(drama));
+    GM.openOnSceneRoot(
+      PREFAB.Room,
+      () => {
+        arrived();
+        Room.I?.init(drama);
+      },
+      arrived,
+    );
   }
 }

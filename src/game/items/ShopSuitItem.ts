@@ -16,9 +16,14 @@ import Clothes, { type ShopSuit } from "../data/Clothes";
 export const SUIT_UNLOCKED_TEXT = "已解锁";
 export const SUIT_ALREADY_UNLOCKED_TOAST = "套装已经解锁啦～";
 
+/** The videos watched toward a suit; a negative stored count counts as none. */
+function videosWatched(shopSuit: ShopSuit): number {
+  return Math.max(0, Storage.getCount(Keys.SUIT_id_VIDEO_TIMES(shopSuit.id)));
+}
+
 /** A suit counts as unlocked once its videos are watched or every item of it is unlocked already. */
 export function isSuitUnlocked(shopSuit: ShopSuit): boolean {
-  if (Storage.getCount(Keys.SUIT_id_VIDEO_TIMES(shopSuit.id)) >= shopSuit.video) return true;
+  if (videosWatched(shopSuit) >= shopSuit.video) return true;
   const ids = Clothes._SUITS[shopSuit.id]?.ids ?? [];
   return ids.length > 0 && ids.every((id) => Storage.exists(Keys.CLOTHES_id_UNLOCK(id)));
 }
@@ -43,7 +48,7 @@ export default class ShopSuitItem extends Component {
     const name = this.node.getChildByName("txt")?.getComponent(Label);
     if (name) name.string = suit?.name ?? "";
     this.state = isSuitUnlocked(shopSuit);
-    this.showState(Storage.getCount(Keys.SUIT_id_VIDEO_TIMES(shopSuit.id)));
+    this.showState(videosWatched(shopSuit));
     this.btn?.off("click", this.onTap, this);
     this.btn?.on("click", this.onTap, this);
   }
@@ -62,7 +67,8 @@ export default class ShopSuitItem extends Component {
     MAds.showVideo(() => {
       if (!this.isValid) return;
       API.eventLog("SHOP_SUIT", { id: shopSuit.id });
-      const n = Storage.incrCount(Keys.SUIT_id_VIDEO_TIMES(shopSuit.id), 1);
+      const n = videosWatched(shopSuit) + 1;
+      Storage.setItem(Keys.SUIT_id_VIDEO_TIMES(shopSuit.id), String(n));
       this.state = n >= shopSuit.video;
       if (this.state) {
         for (const id of Clothes._SUITS[shopSuit.id]?.ids ?? []) Storage.incrCount(Keys.CLOTHES_id_UNLOCK(id), 1);

@@ -3,10 +3,13 @@
 import { Component } from "../../engine/component";
 import type { Label } from "../../engine/components/Label";
 import { Sprite } from "../../engine/components/Sprite";
+import type { Node } from "../../engine/node";
 import Keys from "../common/Keys";
+import RES from "../common/msdk/RES";
 import Storage from "../common/msdk/Storage";
 import GM from "../components/GM";
 import Tips from "../components/Tips";
+import Trip from "../pages/Trip";
 import TripDialogue from "../pages/TripDialogue";
 import * as PREFAB from "../prefabs/paths";
 import { loadLatest } from "../widgets/latest-picture";
@@ -83,7 +86,12 @@ export default class TripItem extends Component {
     // One dialogue at a time: taps while its page is on its way open nothing more.
     if (TripItem.opening) return;
     TripItem.opening = true;
-    const opened = () => (TripItem.opening = false);
-    GM.open(PREFAB.TripDialogue, { parent: GM.page.pages, type: TripDialogue, args: [this.lvNo], done: opened, fail: opened });
+    const failed = () => (TripItem.opening = false);
+    // A dialogue that comes after the list was closed would have no list to go back to.
+    const opened = (node: Node) => {
+      failed();
+      if (!this.isValid || !Trip.I || Trip.I.closed) RES.release(node);
+    };
+    GM.open(PREFAB.TripDialogue, { parent: GM.page.pages, type: TripDialogue, args: [this.lvNo], done: opened, fail: failed });
   }
 }

@@ -127,6 +127,21 @@ describe("the theatre list", () => {
     expect(w.list.isValid && w.list.active).toBe(true);
   });
 
+  it("two quick taps on an open card open one stage; once it is there, another tap opens the next", async () => {
+    const w = await openList();
+    w.h.tap(w.card("0").node);
+    w.h.tap(w.card("0").node);
+    await w.h.waitFor(() => w.stages().length > 0, 3000, "the stage");
+    await w.h.advance(100);
+    expect(w.stages()).toHaveLength(1);
+    w.stages()[0].destroy();
+    await w.h.advance(50);
+    await w.tapCard("0");
+    await w.h.waitFor(() => w.stages().length > 0, 3000, "the next stage");
+    expect(w.stages()).toHaveLength(1);
+    expect(Room.I?.data).toBe(Rooms.findDramaById("0"));
+  });
+
   it("needs three videos for theatre 9, showing 1 / 3 and 2 / 3, and opens its stage on the fourth tap", async () => {
     const w = await openList();
     const seen: string[] = [];

@@ -647,6 +647,19 @@ describe("the more menu and other pages", () => {
     expect(h.tryFind(`Canvas/pages/${name}`)).not.toBeNull();
   });
 
+  it.each([
+    { button: "btn_trip", under: "Canvas/pages", name: "Trip" },
+    { button: "btn_action", under: "Canvas/pages", name: "StudioDressingRoom" },
+    { button: "btn_drama", under: "", name: "DramaList" },
+  ])("two quick taps on $button open one $name", async ({ button, under, name }) => {
+    await openRoom();
+    h.tap(`${ROOM}/head/${button}`);
+    h.tap(`${ROOM}/head/${button}`);
+    await h.settle();
+    const parent = under ? h.find(under) : h.scene;
+    expect(parent.children.filter((c) => c.name === name)).toHaveLength(1);
+  });
+
   it("the theatre list goes under the scene root at the screen centre; one that does not load opens nothing", async () => {
     await openRoom();
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});

@@ -200,7 +200,7 @@ export default class DressingRoom extends Component {
   }
 
   goDramaList(): void {
-    open.openDramaList();
+    open.openDramaList(this.node);
   }
 
   popInvitation(): void {

@@ -111,6 +111,15 @@ describe("invitation page", () => {
     expect(w.h.isVisible(placeholder)).toBe(true);
   });
 
+  it.each(["ru", "de", "ro", "fr", "en"])("in %s the title stays clear of the close button, on a plate that follows it", async (lang) => {
+    const w = await openInvitation({ code: "ABC123", boot: { build: () => (Global._DEV_LANG = lang) } });
+    const title = w.node.getChildByPath("head/title_bg/txt_title")!;
+    const close = w.node.getChildByPath("head/btn_close")!;
+    expect(text(w.node, "head/title_bg/txt_title")).toBe(CueWords.INVITATION_REWARDS());
+    expect(title.parent!.x + title.x - title.width / 2).toBeGreaterThanOrEqual(close.x + close.width / 2 + 20);
+    expect(title.parent!.width).toBe(title.width + 200);
+  });
+
   it.each([
     { count: 2, rows: [["2 / 3", "INVITE"], ["2 / 6", "INVITE"], ["2 / 12", "INVITE"]] },
     { count: 5, rows: [["3 / 3", "GET"], ["5 / 6", "INVITE"], ["5 / 12", "INVITE"]] },

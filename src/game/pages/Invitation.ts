@@ -28,6 +28,8 @@ export const INVITATION_PATHS = {
   LOG: "/korri/invitation/log",
 } as const;
 const TITLE_PADDING = 200;
+/** The widest the title gets: centred, it then stays clear of the close button at the left. */
+const TITLE_MAX_WIDTH = 700;
 /** The plate under the own code line in the layout. */
 const MINE_PLATE = "mine_bg";
 const ROW_GAP = 50;
@@ -73,11 +75,13 @@ export default class Invitation extends Component {
   override start(): void {
     const title = this.txt_title;
     if (title) {
-      title.node.once(NodeEventType.SIZE_CHANGED, () => {
+      // The plate follows the title, which stops growing before it would reach the close button.
+      title.node.on(NodeEventType.SIZE_CHANGED, () => {
         const plate = title.node.parent;
         if (plate?.isValid && plate !== this.node) plate.width = title.node.width + TITLE_PADDING;
       });
       title.string = CueWords.INVITATION_REWARDS();
+      UI.capWidth(title, TITLE_MAX_WIDTH);
     }
     if (this.edit) {
       this.edit.placeholder = CueWords.INVITATION_CODE_EDIT();

@@ -118,6 +118,18 @@ describe("the suit shop", () => {
     expect(w.h.store.getItem(Keys.SUIT_id_VIDEO_TIMES(suit))).toBe("3");
   });
 
+  it.each([
+    { stored: "-5", shown: "0/3", after: "1/3" },
+    { stored: "junk", shown: "0/3", after: "1/3" },
+  ])("a damaged video count $stored shows $shown, and a video then shows $after", async ({ stored, shown, after }) => {
+    const suit = SUITS[1];
+    const w = await openShop(storeWith({ [Keys.SUIT_id_VIDEO_TIMES(suit)]: stored }));
+    expect(buttonText(w.cell(suit))).toBe(shown);
+    w.h.tap(w.cell(suit).getChildByName("btn")!);
+    await w.h.settle();
+    expect(buttonText(w.cell(suit))).toBe(after);
+  });
+
   it("a video toward a locked suit stores only its count", async () => {
     const w = await openShop();
     w.h.tap(w.cell(SUITS[0]).getChildByName("btn")!);

@@ -197,6 +197,35 @@ describe("the stage show", () => {
     expect([s.text("bottom/info/likes"), s.text("head/tili/count_txt"), s.likesSent]).toEqual(["121", "9", ["anna01"]]);
   });
 
+  it("a stored stamina too large to be a number shows 0 and a like offers the pop", async () => {
+    const s = await openShow({ tili: "9".repeat(400) });
+    await s.answer([ANNA]);
+    await s.run(2 * PAST);
+    expect(s.text("head/tili/count_txt")).toBe("0");
+    s.tapLike();
+    await s.run(100);
+    expect([s.pop() !== undefined, s.likesSent]).toEqual([true, []]);
+    s.h.tap(s.pop()!.getChildByPath("pop/btn_done")!);
+    expect([s.h.store.getItem(Keys.TILI), s.text("head/tili/count_txt")]).toEqual(["10", "10"]);
+  });
+
+  it("stamina 0: two quick likes open one pop, and its video refills once", async () => {
+    const s = await openShow({ tili: "0" });
+    await s.answer([ANNA]);
+    await s.run(2 * PAST);
+    s.tapLike();
+    s.tapLike();
+    await s.run(100);
+    expect(s.pages.children.filter((c) => c.getComponent(PopShop))).toHaveLength(1);
+    s.h.tap(s.pop()!.getChildByPath("pop/btn_done")!);
+    expect([s.pop(), s.h.store.getItem(Keys.TILI)]).toEqual([undefined, "10"]);
+    // Gone, it opens again for the next like without stamina.
+    s.h.store.setItem(Keys.TILI, "0");
+    s.tapLike();
+    await s.run(100);
+    expect(s.pop()).toBeTruthy();
+  });
+
   it("a like during the walk-in counts at once; the pair turns back the moment it reaches the front", async () => {
     const s = await openShow({ tili: "5" });
     await s.answer([ANNA]);

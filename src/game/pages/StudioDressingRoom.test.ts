@@ -106,6 +106,21 @@ describe("the level card", () => {
   });
 
   it.each([
+    ["-5", "Lv. 1"],
+    ["99999999999999999999", "Lv. 1"],
+    ["9".repeat(40), "Lv. 1"],
+    ["junk", "Lv. 1"],
+    ["12.7", "Lv. 13"],
+  ])("a damaged count %j is read as a count of levels played: %s", async (stored, card) => {
+    const store = new MemoryStore();
+    store.setItem(Keys.STUDIO_LV, stored);
+    w = await bootPages({ store, resourcesRoot: files.root });
+    page = (await w.open(PREFAB.StudioDressingRoom, StudioDressingRoom)).comp;
+    expect(text("section/card/section_txt")).toBe(card);
+    expect(page.lvData).toBe(Studio.levelAt(Number(card.slice(4)) - 1));
+  });
+
+  it.each([
     ["zh-Hans", "宫廷舞会", "欧式假面舞会"],
     ["ja", "宮廷舞踏会", "ヨーロッパの仮面舞踏会"],
     ["fr", "Court Ball", "European Masquerade"],

@@ -38,6 +38,15 @@ const ITEM_HIDDEN_BASE_Y = -1200;
 const PULSE_SECONDS = 0.1;
 const DESIGN_HALF_WIDTH = 540;
 
+/** More levels than anyone plays: a stored count above it was damaged. */
+export const MAX_LEVEL_COUNT = 1_000_000;
+
+/** The levels played so far; a stored count that is negative or beyond reason counts as none. */
+export function storedLevelCount(): number {
+  const n = Storage.getCount(Keys.STUDIO_LV);
+  return n >= 0 && n <= MAX_LEVEL_COUNT ? n : 0;
+}
+
 /**
  * On a screen shorter than the design the head and bottom groups come in: the figure's "body" node
  * shrinks with the screen and comes closer to the middle as much, so the bar and the buttons never
@@ -88,7 +97,7 @@ export default class StudioDressingRoom extends Component {
   init(): void {
     show(this.progressBar(), false);
     this.hideItems();
-    this.levelCount = Storage.getCount(Keys.STUDIO_LV);
+    this.levelCount = storedLevelCount();
     const lv = Studio.levelAt(this.levelCount);
     this.lvData = lv;
     const location = localText(lv.location);

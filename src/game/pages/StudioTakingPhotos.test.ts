@@ -262,6 +262,16 @@ describe("the result page", () => {
     expect(w.h.find(`${LEVEL}/section/card/section_txt`).getComponent(Label)!.string).toBe("Lv. 16");
   });
 
+  it.each(["-5", "99999999999999999999"])("next after a damaged count %j goes on from the first level", async (stored) => {
+    const store = new MemoryStore();
+    store.setItem(Keys.STUDIO_LV, stored);
+    w = await bootPages({ store, resourcesRoot: files.root });
+    page = (await w.open(PREFAB.StudioTakingPhotos, StudioTakingPhotos, {}, 0)).comp;
+    await w.h.advance(6000);
+    w.h.tap(at("bottom/btn_next"));
+    expect(w.h.store.getItem(Keys.STUDIO_LV)).toBe("1");
+  });
+
   it("close keeps the level and the shutter never sounds after the page is gone", async () => {
     const ads = vi.spyOn(MAds, "showInterstital");
     await openResult({ count: 4, ratio: 1 });

@@ -24,7 +24,7 @@ import CueWords from "../data/CueWords";
 import Studio from "../data/Studio";
 import * as PREFAB from "../prefabs/paths";
 import type Girl from "../widgets/Girl";
-import { fitFigureToScreen } from "./StudioDressingRoom";
+import { fitFigureToScreen, storedLevelCount } from "./StudioDressingRoom";
 
 export const SHARE_ORIGIN = "STUDIO_PHOTO";
 /** The face and the scene light, as clip lists of frame animations. */
@@ -93,7 +93,7 @@ export default class StudioTakingPhotos extends Component {
 
   init(dressing?: Dressing | null, ratio?: number): void {
     this.ratio = shareOf(ratio);
-    const lv = Studio.levelAt(Storage.getCount(Keys.STUDIO_LV));
+    const lv = Studio.levelAt(storedLevelCount());
     const boy = lv.gender === 1;
     // The level's figure: a boy's clothes on a boy's body.
     this.girl?.setGender(boy);
@@ -201,7 +201,7 @@ export default class StudioTakingPhotos extends Component {
     if (this.leaving) return;
     this.leaving = true;
     this.stopAll();
-    Storage.incrCount(Keys.STUDIO_LV, 1);
+    Storage.setItem(Keys.STUDIO_LV, String(storedLevelCount() + 1));
     MAds.showInterstital("");
     const leave = () => RES.release(this.node);
     GM.open(PREFAB.StudioDressingRoom, { parent: this.node.parent, done: leave, fail: leave });

@@ -101,6 +101,16 @@ describe("the level list", () => {
     expect(list.parent!.children.indexOf(dlg.node)).toBeGreaterThan(list.parent!.children.indexOf(list));
   });
 
+  it("a dialogue that arrives after the list was closed does not stay over the room", async () => {
+    await openList();
+    w.h.tap(cell(0));
+    w.h.tap(Trip.I!.node.getChildByPath("head/btn_back")!);
+    await w.h.settle();
+    await w.h.advance(100);
+    expect(Trip.I).toBeNull();
+    expect(w.pages.children.filter((c) => c.active).map((c) => c.name)).toEqual(["DressingRoom"]);
+  });
+
   it("cell updates with no list open, or for a level without a cell, do nothing", async () => {
     await openList();
     expect(() => {
@@ -156,6 +166,16 @@ describe("the trip loop from the room", () => {
     await w.h.settle();
   }
 
+  /** From the room through the list and level 0's dialogue into its challenge. */
+  async function toFirstChallenge(): Promise<void> {
+    await boot();
+    await tapAndSettle(w.h.find(`${roomPath}/head/btn_trip`));
+    await w.h.waitFor(() => TripItem.items?.[12], 3000, "the list");
+    await tapCell(0);
+    await w.h.waitFor(() => TripDialogue.I, 3000, "the dialogue");
+    await playDialogue();
+  }
+
   it("goes list, dialogue, challenge, success, list with level 1 open, and back to the room in free mode", async () => {
     await boot();
     await tapAndSettle(w.h.find(`${roomPath}/head/btn_trip`));
@@ -208,13 +228,21 @@ describe("the trip loop from the room", () => {
     expect(events).toContain("revo_succ_0");
   });
 
+  it("in the challenge the more menu's invitation page opens over the room, not under it", async () => {
+    await toFirstChallenge();
+    await tapAndSettle(w.h.find(`${roomPath}/head/btn_more`));
+    await tapAndSettle(w.h.find(`${roomPath}/MoreLayer/panel/invite`));
+    await w.h.waitFor(() => w.pages.getChildByName("Invitation"), 3000, "the invitation page");
+    await w.h.advance(500);
+    expect(onTop().name).toBe("Invitation");
+    await tapAndSettle(w.h.find("Canvas/pages/Invitation/head/btn_close"));
+    await w.h.advance(500);
+    expect(onTop()).toBe(room.node);
+    expect(room.btn_confirm_label!.node.parent!.active).toBe(true);
+  });
+
   it("a failed challenge can be tried again with the outfit kept, then passed", async () => {
-    await boot();
-    await tapAndSettle(w.h.find(`${roomPath}/head/btn_trip`));
-    await w.h.waitFor(() => TripItem.items?.[12], 3000, "the list");
-    await tapCell(0);
-    await w.h.waitFor(() => TripDialogue.I, 3000, "the dialogue");
-    await playDialogue();
+    await toFirstChallenge();
     const scores = vi.spyOn(Clothes, "dressingScoreByStyle").mockReturnValue(500);
     await tapAndSettle(w.h.find(`${roomPath}/head/btn_confirm`));
     await w.h.waitFor(() => w.pages.getChildByName("TripFail"), 3000, "the failure page");

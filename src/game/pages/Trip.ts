@@ -16,6 +16,11 @@ export default class Trip extends Component {
 
   private closing = false;
 
+  /** The back button was tapped: the list is on its way out. */
+  get closed(): boolean {
+    return this.closing;
+  }
+
   override onLoad(): void {
     Trip.I = this;
   }

@@ -3,7 +3,7 @@ import { director } from "../../../engine/director";
 import { Node } from "../../../engine/node";
 import { tween } from "../../../engine/tween";
 import type { ScrollView } from "../../../engine/components/ScrollView";
-import { Label } from "../../../engine/components/Label";
+import { Label, Overflow } from "../../../engine/components/Label";
 import { colorFromHex } from "../../../engine/math";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../screen";
 import SYS from "./SYS";
@@ -120,6 +120,17 @@ export default class UI {
     const view = list.view;
     view.addChild(tips);
     tips.y = (0.5 - view.anchorY) * view.height;
+  }
+
+  /**
+   * A label that grows with its text keeps growing only up to the width: a longer text shrinks
+   * into that width on one line instead.
+   */
+  static capWidth(label: Label | null | undefined, width: number): void {
+    if (!label || label.node.width <= width) return;
+    label.enableWrapText = false;
+    label.overflow = Overflow.SHRINK;
+    label.node.setContentSize(width, label.node.height);
   }
 
   /** Shortens the text from its end, adding the suffix, until the label fits the width. */

@@ -4,9 +4,20 @@ import UI from "../../common/msdk/UI";
 import GM from "../../components/GM";
 import * as PREFAB from "../../prefabs/paths";
 
+/** The pages each room has on their way: a second tap while one loads opens no second one. */
+const coming = new WeakMap<Node, Set<string>>();
+
+function openOnce(room: Node, path: string, open: (arrived: () => void) => void): void {
+  let paths = coming.get(room);
+  if (!paths) coming.set(room, (paths = new Set()));
+  if (paths.has(path)) return;
+  paths.add(path);
+  open(() => paths.delete(path));
+}
+
 /** A page above the room, under the room's parent (the pages node). */
 function overRoom(room: Node, path: string, args?: unknown[]): void {
-  GM.open(path, { parent: room.parent, args });
+  openOnce(room, path, (arrived) => GM.open(path, { parent: room.parent, args, done: arrived, fail: arrived }));
 }
 
 export const openStudio = (room: Node): void => overRoom(room, PREFAB.StudioDressingRoom);
@@ -15,13 +26,24 @@ export const openTrip = (room: Node): void => overRoom(room, PREFAB.Trip);
 export const openTarot = (room: Node): void => overRoom(room, PREFAB.TaroTest);
 
 /** The theatre list stands at the scene root, centred on the screen. */
-export function openDramaList(): void {
-  GM.openOnSceneRoot(PREFAB.DramaList, undefined, (err) => console.error(err));
+export function openDramaList(room: Node): void {
+  openOnce(room, PREFAB.DramaList, (arrived) =>
+    GM.openOnSceneRoot(PREFAB.DramaList, arrived, (err) => {
+      arrived();
+      console.error(err);
+    }),
+  );
 }
 
-/** The invitation page slides in from the right over every page. */
+/** The invitation page slides in from the right over every page, the room raised for a challenge included. */
 export function openInvitation(): void {
-  GM.open(PREFAB.Invitation, { parent: GM.page.pages, done: (node) => UI.rightInside(node) });
+  GM.open(PREFAB.Invitation, {
+    parent: GM.page.pages,
+    done: (node) => {
+      node.zIndex = Math.max(node.zIndex, ...(node.parent?.children ?? []).map((c) => c.zIndex));
+      UI.rightInside(node);
+    },
+  });
 }
 
 /** The cross-promotion pop lies in the room itself. */

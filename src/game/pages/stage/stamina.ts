@@ -8,9 +8,13 @@ import { sendLike, type StageEntry } from "./entries";
 /** What the stamina pop's video gives. */
 export const STAMINA_REFILL = 10;
 
-/** The stored count (it may have been left below 0 by hand; it is shown as 0 then). */
+/**
+ * The stored count (it may have been left below 0 by hand; it is shown as 0 then). Digits too many
+ * to be a number are a damaged count and hold nothing.
+ */
 export function stamina(): number {
-  return Storage.getCount(Keys.TILI);
+  const n = Storage.getCount(Keys.TILI);
+  return Number.isFinite(n) ? n : 0;
 }
 
 export function shownStamina(): string {
@@ -20,7 +24,7 @@ export function shownStamina(): string {
 /** Opens the stamina pop; its video adds the refill, then `refilled` runs. */
 export function offerRefill(refilled?: () => void): void {
   Tips.shop(Keys.TILI, STAMINA_REFILL, () => {
-    Storage.incrCount(Keys.TILI, STAMINA_REFILL);
+    Storage.setItem(Keys.TILI, String(stamina() + STAMINA_REFILL));
     refilled?.();
   });
 }
