@@ -76,13 +76,14 @@ export default class GM {
 
   /**
    * Loads a page through the engine's loader and stands it straight under the scene root, at the
-   * centre of the window (the theatre list, the theatre stage). A prefab that does not load, or a
-   * missing scene, calls `fail` and opens nothing.
+   * centre of the window (the theatre list, the theatre stage). A prefab that does not load, a
+   * missing scene, or an opener that no longer wants the page when it arrives (`wanted`: the page it
+   * was to open over has closed meanwhile) calls `fail` and opens nothing.
    */
-  static openOnSceneRoot(path: string, done?: (node: Node) => void, fail?: (err: Error | null) => void): void {
+  static openOnSceneRoot(path: string, done?: (node: Node) => void, fail?: (err: Error | null) => void, wanted?: () => boolean): void {
     resources.load(path, "prefab", (err, prefab) => {
       const scene = director.getScene();
-      if (err || !prefab || !scene) {
+      if (err || !prefab || !scene || (wanted && !wanted())) {
         fail?.(err);
         return;
       }

@@ -11,6 +11,7 @@ import MAds from "../common/MAds";
 import Storage from "../common/msdk/Storage";
 import GM from "../components/GM";
 import Rooms, { dramaName, videosLeft, type Drama } from "../data/Rooms";
+import DramaList from "../pages/DramaList";
 import Room from "../pages/Room";
 import * as PREFAB from "../prefabs/paths";
 
@@ -73,7 +74,8 @@ export default class DramaItem extends Component {
     if (stageComing.has(list)) return;
     stageComing.add(list);
     const arrived = () => stageComing.delete(list);
-    // The stage opens over the list and takes its theatre through its live instance.
+    // The stage opens over the list and takes its theatre through its live instance; a list closed
+    // while the stage was on its way takes the open with it.
     GM.openOnSceneRoot(
       PREFAB.Room,
       () => {
@@ -81,6 +83,16 @@ export default class DramaItem extends Component {
         Room.I?.init(drama);
       },
       arrived,
+      () => this.isValid && !this.page()?.isClosed,
     );
+  }
+
+  /** The list this card stands on. */
+  private page(): DramaList | null {
+    for (let n: Node | null = this.node; n; n = n.parent) {
+      const list = n.getComponent(DramaList);
+      if (list) return list;
+    }
+    return null;
   }
 }
