@@ -48,16 +48,25 @@ export default class GM {
    * Creates the page of a prefab, puts it under the parent (the pages node unless told otherwise)
    * and at once hands it the arguments through its component's `init`, before the page's `start`.
    * `type` picks the component; without it, the first component of the page's root that has `init`.
+   * `wanted`, asked as the page arrives: when it says no (the page it was to open over has closed
+   * meanwhile), nothing opens and `fail` is called.
    */
   static open<T extends Component = Component>(
     path: string,
-    opts: { parent?: Node | null; args?: unknown[]; type?: ComponentClass<T>; done?: (node: Node, comp: T | null) => void; fail?: () => void } = {},
+    opts: {
+      parent?: Node | null;
+      args?: unknown[];
+      type?: ComponentClass<T>;
+      done?: (node: Node, comp: T | null) => void;
+      fail?: () => void;
+      wanted?: () => boolean;
+    } = {},
   ): void {
     RES.instantiatePrefab(
       path,
       (node) => {
         const parent = opts.parent ?? GM.page.pages;
-        if (!parent?.isValid) {
+        if (!parent?.isValid || (opts.wanted && !opts.wanted())) {
           node.destroy();
           opts.fail?.();
           return;
