@@ -940,6 +940,20 @@ describe("closing", () => {
     expect(pop(w)).toBeNull();
   });
 
+  it("two quick taps on close of a changed stage ask once; after staying, close asks again", async () => {
+    const w = await stage();
+    await w.tapTab(2);
+    await w.tapCell("chair0");
+    w.h.tap(w.room.btn_close!);
+    w.h.tap(w.room.btn_close!);
+    await w.h.advance(300);
+    expect(w.room.node.children.filter((c) => c.name === "PopConfirm")).toHaveLength(1);
+    await tap(w, pop(w)!.getChildByPath("pop_tips/btn_close"));
+    expect(pop(w)).toBeNull();
+    await tap(w, w.room.btn_close);
+    expect(w.room.node.children.filter((c) => c.name === "PopConfirm")).toHaveLength(1);
+  });
+
   it("a changed stage asks first: the tick saves and closes", async () => {
     const w = await stage();
     await w.tapTab(2);

@@ -32,6 +32,7 @@ import DialogBox from "../widgets/DialogBox";
 import Girl from "../widgets/Girl";
 import OperatingKit from "../widgets/OperatingKit";
 import { photoToAlbum } from "./album-photo";
+import { openOnce } from "./room/openers";
 import { dollName, HangerGrid } from "./theatre/hangers";
 import { ItemBar, SHOWS_HANGERS } from "./theatre/item-bar";
 import { animate, isMoving, replay } from "./theatre/motion";
@@ -484,19 +485,24 @@ export default class Room extends Component {
       this.close();
       return;
     }
-    GM.open(PREFAB.PopConfirm, {
-      parent: this.node,
-      args: [
-        stageText("UNSAVED_STAGE"),
-        () => {
-          this.save();
-          this.close();
-        },
-        // The pop's cross asks for the interstitial itself.
-        () => this.close(false),
-        () => {},
-      ],
-    });
+    // One question at a time, however quickly close is tapped again.
+    openOnce(this.node, PREFAB.PopConfirm, (arrived) =>
+      GM.open(PREFAB.PopConfirm, {
+        parent: this.node,
+        done: arrived,
+        fail: arrived,
+        args: [
+          stageText("UNSAVED_STAGE"),
+          () => {
+            this.save();
+            this.close();
+          },
+          // The pop's cross asks for the interstitial itself.
+          () => this.close(false),
+          () => {},
+        ],
+      }),
+    );
   }
 
   private close(interstitial = true): void {
