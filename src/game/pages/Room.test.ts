@@ -980,6 +980,26 @@ describe("closing", () => {
     expect(w.placed()).toEqual(["chair0"]);
   });
 
+  it("a save that storage refuses says it failed; the stage still counts as changed, and the tick keeps it open", async () => {
+    const store = playerStore();
+    const full = Keys.ROOM_id_SCENE("0");
+    const write = store.setItem.bind(store);
+    store.setItem = (k, v) => {
+      if (k === full) throw new Error("storage full");
+      write(k, v);
+    };
+    const w = await stage({ store });
+    await w.tapTab(2);
+    await w.tapCell("chair0");
+    await tap(w, w.room.btn_save);
+    expect(w.toasts).toEqual([CueWords.SAVE_FAIL()]);
+    await tap(w, w.room.btn_close);
+    await tap(w, pop(w)!.getChildByPath("pop_tips/btn_confirm"));
+    expect(w.toasts).toEqual([CueWords.SAVE_FAIL(), CueWords.SAVE_FAIL()]);
+    expect(w.room.node.isValid).toBe(true);
+    expect(w.placed()).toEqual(["chair0"]);
+  });
+
   it("a changed bubble line counts as a change", async () => {
     const w = await stage({ entries: { [Keys.ROOM_id_SCENE("0")]: JSON.stringify({ scene: [{ x: 0, y: 0, sx: 1, sy: 1, a: 0, id: "dialog1", type: "dialog", idx: 1, txt: "a" }] }) } });
     const box = w.node("dialog1").getComponent(DialogBox)!.edit!;

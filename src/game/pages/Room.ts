@@ -456,14 +456,20 @@ export default class Room extends Component {
     return JSON.stringify(this.entriesOf(this.scene?.children ?? [])) !== this.savedScene;
   }
 
-  private save(): void {
+  /** Stores the arrangement; whether it was stored. */
+  private save(): boolean {
     const drama = this.data;
     // Before the stored scene is on the stage, a save would lose it.
-    if (!drama || !this.restored) return;
+    if (!drama || !this.restored) return false;
     const data = this.fetchRoomData();
-    Storage.setItem(Keys.ROOM_id_SCENE(drama.id), JSON.stringify(data));
+    // A full or refused store keeps the stage changed, so leaving still asks.
+    if (!Storage.setItem(Keys.ROOM_id_SCENE(drama.id), JSON.stringify(data))) {
+      Tips.show(CueWords.SAVE_FAIL());
+      return false;
+    }
     this.savedScene = JSON.stringify(data.scene);
     Tips.show(CueWords.SAVE_SUCC());
+    return true;
   }
 
   // ---- photo and closing ----------------------------------------------------------------------------------
@@ -494,8 +500,7 @@ export default class Room extends Component {
         args: [
           stageText("UNSAVED_STAGE"),
           () => {
-            this.save();
-            this.close();
+            if (this.save()) this.close();
           },
           // The pop's cross asks for the interstitial itself.
           () => this.close(false),
