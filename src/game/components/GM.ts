@@ -48,16 +48,25 @@ export default class GM {
    * Creates the page of a prefab, puts it under the parent (the pages node unless told otherwise)
    * and at once hands it the arguments through its component's `init`, before the page's `start`.
    * `type` picks the component; without it, the first component of the page's root that has `init`.
+   * `wanted`, asked as the page arrives: when it says no (the page it was to open over has closed
+   * meanwhile), nothing opens and `fail` is called.
    */
   static open<T extends Component = Component>(
     path: string,
-    opts: { parent?: Node | null; args?: unknown[]; type?: ComponentClass<T>; done?: (node: Node, comp: T | null) => void; fail?: () => void } = {},
+    opts: {
+      parent?: Node | null;
+      args?: unknown[];
+      type?: ComponentClass<T>;
+      done?: (node: Node, comp: T | null) => void;
+      fail?: () => void;
+      wanted?: () => boolean;
+    } = {},
   ): void {
     RES.instantiatePrefab(
       path,
       (node) => {
         const parent = opts.parent ?? GM.page.pages;
-        if (!parent?.isValid) {
+        if (!parent?.isValid || (opts.wanted && !opts.wanted())) {
           node.destroy();
           opts.fail?.();
           return;
@@ -76,13 +85,14 @@ export default class GM {
 
   /**
    * Loads a page through the engine's loader and stands it straight under the scene root, at the
-   * centre of the window (the theatre list, the theatre stage). A prefab that does not load, or a
-   * missing scene, calls `fail` and opens nothing.
+   * centre of the window (the theatre list, the theatre stage). A prefab that does not load, a
+   * missing scene, or an opener that no longer wants the page when it arrives (`wanted`: the page it
+   * was to open over has closed meanwhile) calls `fail` and opens nothing.
    */
-  static openOnSceneRoot(path: string, done?: (node: Node) => void, fail?: (err: Error | null) => void): void {
+  static openOnSceneRoot(path: string, done?: (node: Node) => void, fail?: (err: Error | null) => void, wanted?: () => boolean): void {
     resources.load(path, "prefab", (err, prefab) => {
       const scene = director.getScene();
-      if (err || !prefab || !scene) {
+      if (err || !prefab || !scene || (wanted && !wanted())) {
         fail?.(err);
         return;
       }

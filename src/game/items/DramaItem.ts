@@ -11,11 +11,10 @@ import MAds from "../common/MAds";
 import Storage from "../common/msdk/Storage";
 import GM from "../components/GM";
 import Rooms, { dramaName, videosLeft, type Drama } from "../data/Rooms";
+import DramaList from "../pages/DramaList";
 import Room from "../pages/Room";
+import { openOnce } from "../pages/room/openers";
 import * as PREFAB from "../prefabs/paths";
-
-/** The card lists whose theatre stage is on its way. */
-const stageComing = new WeakSet<Node>();
 
 export default class DramaItem extends Component {
   // Bound in the page layout.
@@ -68,19 +67,28 @@ export default class DramaItem extends Component {
       }, Global._SCENEID.VIDEO.DRAMA_LIST);
       return;
     }
-    // One stage at a time: taps on the list's cards while one is on its way open nothing more.
-    const list = this.node.parent ?? this.node;
-    if (stageComing.has(list)) return;
-    stageComing.add(list);
-    const arrived = () => stageComing.delete(list);
-    // The stage opens over the list and takes its theatre through its live instance.
-    GM.openOnSceneRoot(
-      PREFAB.Room,
-      () => {
-        arrived();
-        Room.I?.init(drama);
-      },
-      arrived,
+    // One stage at a time: taps on the list's cards while one is on its way open nothing more. The
+    // stage opens over the list and takes its theatre through its live instance; a list closed while
+    // the stage was on its way takes the open with it.
+    openOnce(this.node.parent ?? this.node, PREFAB.Room, (arrived) =>
+      GM.openOnSceneRoot(
+        PREFAB.Room,
+        () => {
+          arrived();
+          Room.I?.init(drama);
+        },
+        arrived,
+        () => this.isValid && !this.page()?.isClosed,
+      ),
     );
+  }
+
+  /** The list this card stands on. */
+  private page(): DramaList | null {
+    for (let n: Node | null = this.node; n; n = n.parent) {
+      const list = n.getComponent(DramaList);
+      if (list) return list;
+    }
+    return null;
   }
 }

@@ -215,6 +215,18 @@ describe("closing the list", () => {
     expect(w.list.isValid).toBe(false);
   });
 
+  it("back while a stage is on its way closes the list and opens no stage over the room", async () => {
+    const w = await openList();
+    const errors = vi.spyOn(console, "error");
+    w.h.tap(w.card("0").node);
+    w.h.tap(w.list.getChildByPath("head/btn_back")!);
+    await w.h.advance(3000);
+    expect(w.list.isValid).toBe(false);
+    expect(w.stages()).toEqual([]);
+    expect(Room.I).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it("on Android reaches the shell: the list's video scene when it starts, the exit scene when it closes", async () => {
     const w = await openList({ host: "android" });
     const shell = w.host.shell!;

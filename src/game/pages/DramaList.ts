@@ -13,6 +13,11 @@ export default class DramaList extends Component {
 
   private closed = false;
 
+  /** Whether the back button has closed the list (the page goes at the end of the frame). */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   override onLoad(): void {
     this.fitList();
   }

@@ -375,6 +375,21 @@ describe("album slots", () => {
     expect(store.keys().filter((k) => k.includes("dressing"))).toEqual([]);
     expect(toasts).toEqual([CueWords.SAVE_FAIL()]);
   });
+
+  it("a save that storage refuses (full) says it failed, not saved", async () => {
+    const store = seeded();
+    const write = store.setItem.bind(store);
+    store.setItem = (k, v) => {
+      if (k.includes("dressing")) throw new Error("storage full");
+      write(k, v);
+    };
+    await openRoom({ store });
+    await openTabOf("skirt");
+    await tapCell(girlItem("skirt", { locked: false }).id);
+    await menu("save");
+    expect(store.keys().filter((k) => k.includes("dressing"))).toEqual([]);
+    expect(toasts).toEqual([CueWords.SAVE_FAIL()]);
+  });
 });
 
 describe("figure sets", () => {

@@ -940,6 +940,20 @@ describe("closing", () => {
     expect(pop(w)).toBeNull();
   });
 
+  it("two quick taps on close of a changed stage ask once; after staying, close asks again", async () => {
+    const w = await stage();
+    await w.tapTab(2);
+    await w.tapCell("chair0");
+    w.h.tap(w.room.btn_close!);
+    w.h.tap(w.room.btn_close!);
+    await w.h.advance(300);
+    expect(w.room.node.children.filter((c) => c.name === "PopConfirm")).toHaveLength(1);
+    await tap(w, pop(w)!.getChildByPath("pop_tips/btn_close"));
+    expect(pop(w)).toBeNull();
+    await tap(w, w.room.btn_close);
+    expect(w.room.node.children.filter((c) => c.name === "PopConfirm")).toHaveLength(1);
+  });
+
   it("a changed stage asks first: the tick saves and closes", async () => {
     const w = await stage();
     await w.tapTab(2);
@@ -963,6 +977,26 @@ describe("closing", () => {
     expect(w.room.node.isValid).toBe(false);
     expect(ads).toHaveBeenCalledTimes(1);
     await w.reopen();
+    expect(w.placed()).toEqual(["chair0"]);
+  });
+
+  it("a save that storage refuses says it failed; the stage still counts as changed, and the tick keeps it open", async () => {
+    const store = playerStore();
+    const full = Keys.ROOM_id_SCENE("0");
+    const write = store.setItem.bind(store);
+    store.setItem = (k, v) => {
+      if (k === full) throw new Error("storage full");
+      write(k, v);
+    };
+    const w = await stage({ store });
+    await w.tapTab(2);
+    await w.tapCell("chair0");
+    await tap(w, w.room.btn_save);
+    expect(w.toasts).toEqual([CueWords.SAVE_FAIL()]);
+    await tap(w, w.room.btn_close);
+    await tap(w, pop(w)!.getChildByPath("pop_tips/btn_confirm"));
+    expect(w.toasts).toEqual([CueWords.SAVE_FAIL(), CueWords.SAVE_FAIL()]);
+    expect(w.room.node.isValid).toBe(true);
     expect(w.placed()).toEqual(["chair0"]);
   });
 

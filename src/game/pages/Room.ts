@@ -32,6 +32,7 @@ import DialogBox from "../widgets/DialogBox";
 import Girl from "../widgets/Girl";
 import OperatingKit from "../widgets/OperatingKit";
 import { photoToAlbum } from "./album-photo";
+import { openOnce } from "./room/openers";
 import { dollName, HangerGrid } from "./theatre/hangers";
 import { ItemBar, SHOWS_HANGERS } from "./theatre/item-bar";
 import { animate, isMoving, replay } from "./theatre/motion";
@@ -455,14 +456,20 @@ export default class Room extends Component {
     return JSON.stringify(this.entriesOf(this.scene?.children ?? [])) !== this.savedScene;
   }
 
-  private save(): void {
+  /** Stores the arrangement; whether it was stored. */
+  private save(): boolean {
     const drama = this.data;
     // Before the stored scene is on the stage, a save would lose it.
-    if (!drama || !this.restored) return;
+    if (!drama || !this.restored) return false;
     const data = this.fetchRoomData();
-    Storage.setItem(Keys.ROOM_id_SCENE(drama.id), JSON.stringify(data));
+    // A full or refused store keeps the stage changed, so leaving still asks.
+    if (!Storage.setItem(Keys.ROOM_id_SCENE(drama.id), JSON.stringify(data))) {
+      Tips.show(CueWords.SAVE_FAIL());
+      return false;
+    }
     this.savedScene = JSON.stringify(data.scene);
     Tips.show(CueWords.SAVE_SUCC());
+    return true;
   }
 
   // ---- photo and closing ----------------------------------------------------------------------------------
@@ -484,19 +491,23 @@ export default class Room extends Component {
       this.close();
       return;
     }
-    GM.open(PREFAB.PopConfirm, {
-      parent: this.node,
-      args: [
-        stageText("UNSAVED_STAGE"),
-        () => {
-          this.save();
-          this.close();
-        },
-        // The pop's cross asks for the interstitial itself.
-        () => this.close(false),
-        () => {},
-      ],
-    });
+    // One question at a time, however quickly close is tapped again.
+    openOnce(this.node, PREFAB.PopConfirm, (arrived) =>
+      GM.open(PREFAB.PopConfirm, {
+        parent: this.node,
+        done: arrived,
+        fail: arrived,
+        args: [
+          stageText("UNSAVED_STAGE"),
+          () => {
+            if (this.save()) this.close();
+          },
+          // The pop's cross asks for the interstitial itself.
+          () => this.close(false),
+          () => {},
+        ],
+      }),
+    );
   }
 
   private close(interstitial = true): void {

@@ -100,6 +100,32 @@ describe("choosing a topic", () => {
     expect([w.button(topic).x, w.button(topic).y]).not.toEqual(before);
   });
 
+  it("quick taps on topics while the fan is on its way open one fan, for the first topic", async () => {
+    const init = vi.spyOn(TarotCards.prototype, "init");
+    const w = await openTopics();
+    w.h.tap(w.button("love"));
+    w.h.tap(w.button("love"));
+    w.h.tap(w.button("health"));
+    await w.h.advance(500);
+    expect(w.pages.children.map((c) => c.name)).toEqual(["TaroTest", "TaroTestCards"]);
+    expect(init.mock.calls).toEqual([["love"]]);
+    // once that fan is closed, a topic opens the next
+    w.h.tap("Canvas/pages/TaroTestCards/head/btn_back");
+    await w.h.advance(100);
+    w.h.tap(w.button("health"));
+    await w.h.advance(500);
+    expect(w.pages.children.map((c) => c.name)).toEqual(["TaroTest", "TaroTestCards"]);
+    expect(init.mock.calls).toEqual([["love"], ["health"]]);
+  });
+
+  it("back while the fan is on its way closes the page and opens no fan over the room", async () => {
+    const w = await openTopics();
+    w.h.tap(w.button("career"));
+    w.h.tap(`${PAGE}/head/btn_back`);
+    await w.h.advance(500);
+    expect(w.pages.children.map((c) => c.name)).toEqual([]);
+  });
+
   it("back shows the interstitial for the way home and closes the page; the page asked for that ad scenario", async () => {
     const w = await openTopics("android");
     const scene = Settings.adScenes.INTERSTITIAL.TAROT_BACK_HOME;

@@ -14,6 +14,7 @@ import UI from "../common/msdk/UI";
 import GM from "../components/GM";
 import type { TarotTopic } from "../data/Tarots";
 import * as PREFAB from "../prefabs/paths";
+import { openOnce } from "./room/openers";
 import { TOPIC_ORDER, topicText } from "./tarot/topics";
 
 /** Seconds out and seconds back of one float. */
@@ -33,6 +34,8 @@ export default class TaroTest extends Component {
   /** How far a button floats from its place. */
   r = 20;
 
+  private closed = false;
+
   override start(): void {
     UI.fitScreenHeight(this.node);
     MNativeSDK.entryAdScenario("int", Global._SCENEID.INTERSTITIAL.TAROT_BACK_HOME);
@@ -49,14 +52,20 @@ export default class TaroTest extends Component {
 
   /** Back to the room. */
   private back(): void {
+    this.closed = true;
     MAds.showInterstital(Global._SCENEID.INTERSTITIAL.TAROT_BACK_HOME);
     RES.release(this.node);
   }
 
-  /** The card fan for the topic, over this page, which stays open under it. */
+  /**
+   * The card fan for the topic, over this page, which stays open under it. One fan at a time: taps
+   * while one is on its way open nothing more, and a page closed meanwhile takes the open with it.
+   */
   goChooseCard(topic: TarotTopic): void {
-    GM.open(PREFAB.TaroTestCards, { parent: GM.page.pages, args: [topic] });
-    API.eventLog("TAROT_TEST", { type: topic });
+    openOnce(this.node, PREFAB.TaroTestCards, (arrived) => {
+      GM.open(PREFAB.TaroTestCards, { parent: GM.page.pages, args: [topic], done: arrived, fail: arrived, wanted: () => !this.closed });
+      API.eventLog("TAROT_TEST", { type: topic });
+    });
   }
 
   /**

@@ -225,6 +225,18 @@ describe("confirm and back", () => {
     expect(f.pages.children.filter((c) => c.name === "TaroTestReady")).toHaveLength(1);
   });
 
+  it("back on the result card while it slides in still closes the fan (a confirmed fan takes no more taps)", async () => {
+    const f = await openFan();
+    tapCard(f, f.card(10));
+    await f.h.advance(600);
+    f.h.tap(f.yes);
+    await f.h.advance(250);
+    f.h.tap("Canvas/pages/TaroTestReady/head/btn_back");
+    await f.h.advance(1000);
+    expect(f.node.parent).toBeNull();
+    expect(f.pages.children.map((c) => c.name)).toEqual([]);
+  });
+
   it("whichever card is marked, the result draws its own card at random", async () => {
     const f = await openFan();
     tapCard(f, f.card(8));

@@ -74,7 +74,12 @@ export default class TarotCards extends Component {
     GM.open(PREFAB.TaroTestReady, {
       parent: GM.page.pages,
       args: [this.topic],
-      done: (node) => UI.downInside(node, () => RES.release(this.node)),
+      // The fan goes once the card is in place, by its own clock: a card closed while it slides in
+      // leaves no fan behind.
+      done: (node) => {
+        UI.downInside(node);
+        this.scheduleOnce(() => RES.release(this.node), UI.SLIDE_UP_SECONDS);
+      },
       fail: () => (this.confirmed = false),
     });
   }

@@ -32,13 +32,15 @@ export default class Storage {
     }
   }
 
-  /** Stores the value as its text form; null and undefined store "" (absent). */
-  static setItem(key: string, value: unknown): void {
+  /** Stores the value as its text form; null and undefined store "" (absent). False when the store refused it. */
+  static setItem(key: string, value: unknown): boolean {
     try {
       const text = value === null || value === undefined ? "" : String(value);
       localStore.get().setItem(key, text);
+      return true;
     } catch (e) {
       log(`# storage, write failed, key=${key}, err=${e}`);
+      return false;
     }
   }
 

@@ -71,11 +71,14 @@ export default class UI {
     tween(node).to(0.3, { x: 0 }).call(whenDone(done)).start();
   }
 
+  /** Seconds a page takes to slide up into place (`downInside`). */
+  static readonly SLIDE_UP_SECONDS = 0.5;
+
   static downInside(node: Node, done?: () => void): void {
     const target = node.getChildByName("pop") ?? node;
     const y = target.y;
     target.y = y - 1200;
-    tween(target).to(0.5, { y }).call(whenDone(done)).start();
+    tween(target).to(UI.SLIDE_UP_SECONDS, { y }).call(whenDone(done)).start();
   }
 
   static popSmall2Normal(node: Node, done?: () => void): void {

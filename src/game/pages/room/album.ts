@@ -130,7 +130,10 @@ export class AlbumStrip {
     const i = Math.min(Math.max(0, Math.floor(room.selectedAlbumIdxList[pos]) || 0), count - 1);
     room.selectedAlbumIdxList[pos] = i;
     const dressing = figure.getDressing();
-    Storage.setItem(Keys.ALBUM_gender_idx_DRESSING(g, i), JSON.stringify(dressing));
+    if (!Storage.setItem(Keys.ALBUM_gender_idx_DRESSING(g, i), JSON.stringify(dressing))) {
+      Tips.show(CueWords.SAVE_FAIL());
+      return;
+    }
     const cell = room.albumns?.content?.getChildByName(String(i)) ?? null;
     if (cell && this.gender === g) albumItemOf(cell)?.refreshDressing(dressing);
     if (room.albumns && !room.albumns.node.active) room.showAlbums(i > 1 && cell ? -cell.x : undefined);

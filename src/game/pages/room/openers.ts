@@ -4,12 +4,13 @@ import UI from "../../common/msdk/UI";
 import GM from "../../components/GM";
 import * as PREFAB from "../../prefabs/paths";
 
-/** The pages each room has on their way: a second tap while one loads opens no second one. */
+/** The pages each opening page has on their way: a second tap while one loads opens no second one. */
 const coming = new WeakMap<Node, Set<string>>();
 
-function openOnce(room: Node, path: string, open: (arrived: () => void) => void): void {
-  let paths = coming.get(room);
-  if (!paths) coming.set(room, (paths = new Set()));
+/** Opens the path from this page unless it is on its way already; `open` calls `arrived` when it has come or failed. */
+export function openOnce(from: Node, path: string, open: (arrived: () => void) => void): void {
+  let paths = coming.get(from);
+  if (!paths) coming.set(from, (paths = new Set()));
   if (paths.has(path)) return;
   paths.add(path);
   open(() => paths.delete(path));
