@@ -2,7 +2,10 @@
 // prints, per renderer, the time of each kind of frame (median, p95), the naive full redraw and its
 // ratio to a changing frame, the gzipped size of the page's code, the resident memory, the time of
 // the Node-only cases (the art generator over the whole catalogue) and, in both, the dress-up room
-// after START and under grid taps (room.ts).
+// after START and under grid taps (room.ts), with pictures from their sheets and, in the same run,
+// each from its own file (the page with "?sheets=off"); "START at once" taps before the page has
+// fetched anything for the room. The art is generated first (only what is missing or out of date),
+// so a fresh clone measures the real pictures.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -15,6 +18,7 @@ import { startServer } from "../server/index";
 import { createCanvas } from "../src/engine/canvas/backend";
 import { RunResult, runCases } from "./cases";
 import { nodeCases } from "./node-cases";
+import { generateAll } from "../tools/art/index";
 import { runRoomChromium, type RoomFigures } from "./room";
 import type * as RoomNode from "./room-node";
 import { VIEW } from "./scene";
@@ -158,7 +162,7 @@ function report(label: string, r: RunResult, memory: string, targets = false): v
  * The room in Node: its module loaded through Vite as the tests load the game, the local game server
  * in a scratch folder behind it.
  */
-async function runRoomInNode(): Promise<RoomFigures[]> {
+async function runRoomInNode(sheets: boolean): Promise<RoomFigures[]> {
   const dataDir = mkdtempSync(join(tmpdir(), "bench-room-"));
   const server = await startServer({ port: 0, dataDir, log: () => {} });
   // Vite's dev server sets NODE_ENV, which would make the later builds development builds.
@@ -166,7 +170,7 @@ async function runRoomInNode(): Promise<RoomFigures[]> {
   const vite = await createServer({ root, configFile: join(root, "vite.config.ts"), logLevel: "warn", appType: "custom", server: { middlewareMode: true, hmr: false, ws: false } });
   try {
     const m = (await vite.ssrLoadModule("/bench/room-node.ts")) as typeof RoomNode;
-    return await starts((taps) => m.runRoomNode(server.url, taps));
+    return await starts((taps) => m.runRoomNode(server.url, taps, sheets));
   } finally {
     await vite.close();
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
@@ -190,8 +194,19 @@ function spread(values: (number | null)[]): string {
   return `median ${ms(quantile(got, 0.5)).padStart(10)}${range}${never ? `, never in ${never}` : ""}`;
 }
 
+function median(values: number[]): number | null {
+  return values.length ? quantile(values, 0.5) : null;
+}
+
+/** The figures the goals are set on, of one way of loading. */
+interface RoomSummary {
+  loaded: number | null;
+  tapTo: number | null;
+  requests: number | null;
+}
+
 /** START figures over every run; the grid taps of the runs that made them. */
-function reportRoom(label: string, runs: RoomFigures[], cold: RoomFigures[] = []): void {
+function reportRoom(label: string, runs: RoomFigures[], cold: RoomFigures[] = []): RoomSummary {
   console.log(`\n== dress-up room, ${label}`);
   console.log(`  ${"START → first frame showing the room".padEnd(58)} ${spread(runs.map((r) => r.shown))}`);
   console.log(`  ${"START → first frame with every layer and grid icon".padEnd(58)} ${spread(runs.map((r) => r.loaded))}`);
@@ -201,16 +216,42 @@ function reportRoom(label: string, runs: RoomFigures[], cold: RoomFigures[] = []
     console.log(`  ${"START at once, the room's code not fetched yet: showing".padEnd(58)} ${spread(cold.map((r) => r.shown))}`);
     console.log(`  ${"  and with every layer and grid icon".padEnd(58)} ${spread(cold.map((r) => r.loaded))}`);
   }
+  const req = runs.map((r) => r.requests).filter((r): r is NonNullable<RoomFigures["requests"]> => !!r);
+  const total = median(req.map((r) => r.total));
+  const room = median(req.map((r) => r.room));
+  if (total !== null) {
+    console.log(`  ${"picture requests, page load → room fully drawn".padEnd(58)} median ${String(total).padStart(7)}`);
+    console.log(`  ${"  the room's: start page shown → room fully drawn".padEnd(58)} median ${String(room).padStart(7)}     (${median(req.map((r) => r.afterStart))} of them after START)`);
+  }
+  const dec = runs.map((r) => r.decoded).filter((d): d is NonNullable<RoomFigures["decoded"]> => !!d);
+  if (dec.length) {
+    const d = dec[dec.length - 1];
+    console.log(`  ${"decoded pictures held with the room open".padEnd(58)} ${mb(d.bytes).padStart(14)}  (${d.pictures} pictures)`);
+  }
+  const summary: RoomSummary = { loaded: median(runs.map((r) => r.loaded).filter((v): v is number => v !== null)), tapTo: null, requests: room };
   const frame = runs.flatMap((r) => r.layerFrame);
   const tapTo = runs.flatMap((r) => r.tapToLayer);
   const missed = runs.reduce((n, r) => n + r.missed, 0);
   if (!frame.length) {
     console.log(`  grid tap: not measured${missed ? ` (${missed} taps never drew their layer)` : ""}`);
-    return;
+    return summary;
   }
   const n = `${frame.length} taps on different items${missed ? `, ${missed} never drew their layer` : ""}`;
   console.log(`  ${"grid tap: the frame that draws the new layer".padEnd(58)} median ${ms(quantile(frame, 0.5)).padStart(10)}  p95 ${ms(quantile(frame, 0.95)).padStart(10)}  (${n})`);
   console.log(`  ${"grid tap: from the tap to the end of that frame".padEnd(58)} median ${ms(quantile(tapTo, 0.5)).padStart(10)}  p95 ${ms(quantile(tapTo, 0.95)).padStart(10)}`);
+  summary.tapTo = quantile(tapTo, 0.5);
+  return summary;
+}
+
+/** The goals, sheets on, beside the figures of single files measured in the same run. */
+function reportGoals(label: string, on: RoomSummary, off: RoomSummary): void {
+  const check = (ok: boolean | null) => (ok === null ? "not measured" : ok ? "ok" : "MISSED");
+  const v = (x: number | null, unit = " ms") => (x === null ? "never" : `${x.toFixed(unit ? 1 : 0)}${unit}`);
+  console.log(`\n== goals, ${label}: sheets on (single files)`);
+  console.log(`  ${"START → every picture drawn, median".padEnd(58)} ${v(on.loaded).padStart(10)} (${v(off.loaded)})  target ≤ 300 ms: ${check(on.loaded === null ? null : on.loaded <= 300)}`);
+  console.log(`  ${"grid tap → its drawn frame, median".padEnd(58)} ${v(on.tapTo).padStart(10)} (${v(off.tapTo)})  target ≤ 33 ms: ${check(on.tapTo === null ? null : on.tapTo <= 33)}`);
+  const ratio = on.requests !== null && off.requests ? on.requests / off.requests : null;
+  console.log(`  ${"picture requests of the room".padEnd(58)} ${v(on.requests, "").padStart(10)} (${v(off.requests, "")})  target ≤ a tenth: ${check(ratio === null ? null : ratio <= 0.1)}`);
 }
 
 /** Runs START `STARTS` times, a fresh page each time; the last one goes on to the grid taps. */
@@ -221,6 +262,8 @@ async function starts(run: (taps: number) => Promise<RoomFigures>, count = START
 }
 
 async function main(): Promise<void> {
+  // The pictures the room loads: drawn now when missing or out of date (a fresh clone has none).
+  if (wanted("room") || wanted("frames")) await generateAll({ outDir: join(root, "resources") });
   if (wanted("frames")) {
     const node = runCases(() => createCanvas(VIEW.width, VIEW.height), () => performance.now(), FRAMES);
     // Measured before the builds below, which take memory of their own.
@@ -238,7 +281,10 @@ async function main(): Promise<void> {
   }
   if (wanted("room")) {
     try {
-      reportRoom("Node, @napi-rs/canvas at 1080x2400 (the page-test harness, pictures from resources/ through the local game server)", await runRoomInNode());
+      const label = "Node, @napi-rs/canvas at 1080x2400 (the page-test harness, pictures from resources/ through the local game server)";
+      const off = reportRoom(`${label}, single files`, await runRoomInNode(false));
+      const on = reportRoom(`${label}, sheets`, await runRoomInNode(true));
+      reportGoals("Node", on, off);
     } catch (e) {
       console.log(`\n== dress-up room, Node: failed (${(e as Error).message})`);
     }
@@ -261,9 +307,15 @@ async function main(): Promise<void> {
       }
       if (wanted("room")) {
         try {
-          const warm = await starts((taps) => runRoomChromium(browser, baseUrl, taps));
-          const cold = await starts(() => runRoomChromium(browser, baseUrl, 0, 0), Math.max(1, Math.ceil(STARTS / 2)));
-          reportRoom("headless Chromium, software raster, canvas 1080x2400 (the built page from the local game server)", warm, cold);
+          const label = "headless Chromium, software raster, canvas 1080x2400 (the built page from the local game server)";
+          const summaries: RoomSummary[] = [];
+          for (const [query, how] of [["?sheets=off", "single files"], ["", "sheets"]] as const) {
+            const url = `${baseUrl}${query}`;
+            const warm = await starts((taps) => runRoomChromium(browser, url, taps));
+            const cold = await starts(() => runRoomChromium(browser, url, 0, 0), Math.max(1, Math.ceil(STARTS / 2)));
+            summaries.push(reportRoom(`${label}, ${how}`, warm, cold));
+          }
+          reportGoals("headless Chromium", summaries[1], summaries[0]);
         } catch (e) {
           console.log(`\n== dress-up room, headless Chromium: failed (${(e as Error).message})`);
         }

@@ -3,16 +3,19 @@
 // Loaded through Vite, as the tests load the game, so the game's code runs as it is built.
 import { CanvasRenderer } from "../src/engine/canvas/renderer";
 import { director, FRAME_MS } from "../src/engine/director";
+import { resources } from "../src/engine/resources";
 import { loadPrefabTree } from "../src/engine/prefab";
 import { bootScene } from "../src/engine/testing";
 import Settings from "../src/game/common/Settings";
 import { OPENED_BY_START } from "../src/game/prefabs";
-import { buildMain } from "../src/game/scenes/Main";
+import { buildMain, prefetchRoom } from "../src/game/scenes/Main";
 import { hostFromQuery, installHost, uninstallHost } from "../src/platform/hosts";
 import { BETWEEN_TAPS_MS, LAYER_TIMEOUT_MS, layerFigures, ROOM_TIMEOUT_MS, START_PATH, startFigures, TAPS_PER_TAB, type FrameRec, type RoomFigures } from "./room";
 import { GRID_PATH, roomProbe } from "./room-probe";
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** What the page has between starting to fetch the room and the START tap. */
+const PREFETCH_LEAD_MS = 1000;
 
 /** Frames once per refresh on the real clock, as the page's animation frames run them. */
 class NodeFrames {
@@ -49,8 +52,11 @@ class NodeFrames {
   }
 }
 
-/** The Node run against the game server at serverUrl: START, then taps on different grid items, a few per tab. */
-export async function runRoomNode(serverUrl: string, taps: number): Promise<RoomFigures> {
+/**
+ * The Node run against the game server at serverUrl: START, then taps on different grid items, a few
+ * per tab; pictures from the bundle's sheets or, with sheets false, each from its own file.
+ */
+export async function runRoomNode(serverUrl: string, taps: number, sheets = true): Promise<RoomFigures> {
   // The game's own log lines would bury the figures.
   const log = console.log;
   const warn = console.warn;
@@ -60,20 +66,31 @@ export async function runRoomNode(serverUrl: string, taps: number): Promise<Room
     Settings.apply({ apiBase: serverUrl, staticBase: `${serverUrl}/oss/` });
     const host = hostFromQuery("");
     installHost(host.name, host.opts);
+    resources.setSheets(sheets);
+    resources.resetRequestCount();
     const h = await bootScene(buildMain, { render: 1 });
+    // The game server serves the bundle under its storage address, as it does for the page.
+    resources.setBundleAddress(`${serverUrl}/oss/`);
     const renderer = director.renderer as CanvasRenderer;
     const loop = new NodeFrames(() => renderer.ctx.getImageData(0, 0, 1, 1));
     const probe = roomProbe();
     const scene = h.scene;
-    // The page fetches the code START opens while the title shows; here it is compiled meanwhile.
-    await Promise.all(OPENED_BY_START.map((path) => loadPrefabTree(path)));
     await loop.until(() => !!h.tryFind(START_PATH)?.activeInHierarchy, (v) => v, ROOM_TIMEOUT_MS);
-    await loop.idle(200);
+    const atTitle = resources.stats().pictureRequests;
+    // The page fetches what START opens while the title shows; here too, and its code is compiled meanwhile.
+    await prefetchRoom();
+    await Promise.all(OPENED_BY_START.map((path) => loadPrefabTree(path)));
+    // The page starts fetching a second after its first frame and START comes two seconds after it shows.
+    await loop.idle(PREFETCH_LEAD_MS);
 
+    const before = resources.stats().pictureRequests;
     const startAt = performance.now();
     h.tap(START_PATH);
     const recs = await loop.until(() => probe.state(scene), (v) => v.loaded, ROOM_TIMEOUT_MS);
     const start = startFigures(recs, startAt);
+    const stats = resources.stats();
+    const requests = start.loaded === null ? null : { total: stats.pictureRequests, room: stats.pictureRequests - atTitle, afterStart: stats.pictureRequests - before };
+    const decoded = start.loaded === null ? null : { pictures: stats.decodedPictures, bytes: stats.decodedBytes };
 
     const layerFrame: number[] = [];
     const tapToLayer: number[] = [];
@@ -109,8 +126,10 @@ export async function runRoomNode(serverUrl: string, taps: number): Promise<Room
     }
     renderer.dispose();
     director.renderer = null;
-    return { ...start, layerFrame, tapToLayer, missed };
+    return { ...start, layerFrame, tapToLayer, missed, requests, decoded };
   } finally {
+    resources.setSheets(true);
+    resources.setBundleAddress(null);
     console.log = log;
     console.warn = warn;
     uninstallHost();

@@ -42,6 +42,14 @@ export interface RoomFigures {
   tapToLayer: number[];
   /** Taps whose layer never came. */
   missed: number;
+  /**
+   * Picture files fetched: from opening the page to the room fully drawn; of those, the room's own
+   * (after the start page showed: what the page fetches for the room while the title shows, and after
+   * START); and of those, the ones after START.
+   */
+  requests: { total: number; room: number; afterStart: number } | null;
+  /** Decoded pictures the loader holds with the room fully drawn (each image once), and their bytes. */
+  decoded: { pictures: number; bytes: number } | null;
 }
 
 function afterTap<V>(recs: FrameRec<V>[], tapAt: number): FrameRec<V>[] {
@@ -116,10 +124,17 @@ export async function runRoomChromium(browser: Browser, baseUrl: string, taps: n
   const page = await browser.newPage({ viewport: { width: 540, height: 1200 }, deviceScaleFactor: 2 });
   try {
     page.on("pageerror", (e) => console.error(`[page error] ${e.message}`));
+    // Picture requests as the network sees them, with the page's clock at each.
+    const pictureRequests: number[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "image" || /\.png(\?|$)/.test(r.url())) pictureRequests.push(Date.now());
+    });
     // Functions handed to the page may carry the name helper of the TypeScript runner.
     await page.addInitScript({ content: "globalThis.__name = globalThis.__name || ((f) => f);" });
     await page.goto(baseUrl);
-    await page.waitForFunction((p) => !!(window as any).__page?.find(p)?.activeInHierarchy, START_PATH, { timeout: ROOM_TIMEOUT_MS });
+    // START as a player meets it: on a frame that has been drawn (before, its tap is not wired yet).
+    await page.waitForFunction((p) => !!(window as any).__page?.find(p)?.activeInHierarchy && (window as any).__page.drawnFrames() > 0, START_PATH, { timeout: ROOM_TIMEOUT_MS });
+    const titleWall = Date.now();
     await page.evaluate(`window.__roomProbe = (${roomProbe.toString()})();`);
     await page.evaluate(RECORDER);
     if (lookMs > 0) await page.waitForTimeout(lookMs);
@@ -128,11 +143,17 @@ export async function runRoomChromium(browser: Browser, baseUrl: string, taps: n
       const rec = (window as any).__roomBench;
       rec.watch = (scene: unknown) => rec.probe.state(scene);
     });
+    const startWall = Date.now();
     const startAt = await tapAt(page, START_PATH);
     await page
       .waitForFunction(() => (window as any).__roomBench.frames.some((f: any) => f.v?.loaded), undefined, { timeout: ROOM_TIMEOUT_MS })
       .catch(() => {});
     const start = startFigures(await framesSince<RoomState>(page, startAt), startAt);
+    const loadedWall = Date.now();
+    const within = (from: number) => pictureRequests.filter((t) => t >= from && t <= loadedWall).length;
+    const requests = start.loaded === null ? null : { total: within(0), room: within(titleWall), afterStart: within(startWall) };
+    const stats = start.loaded === null ? null : await page.evaluate(() => (window as any).__page.pictures());
+    const decoded = stats ? { pictures: stats.decodedPictures as number, bytes: stats.decodedBytes as number } : null;
 
     const layerFrame: number[] = [];
     const tapToLayer: number[] = [];
@@ -184,7 +205,7 @@ export async function runRoomChromium(browser: Browser, baseUrl: string, taps: n
         await page.waitForTimeout(BETWEEN_TAPS_MS);
       }
     }
-    return { ...start, layerFrame, tapToLayer, missed };
+    return { ...start, layerFrame, tapToLayer, missed, requests, decoded };
   } finally {
     await page.close();
   }

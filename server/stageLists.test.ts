@@ -18,7 +18,7 @@ beforeAll(async () => {
   for (const p of toplistArt.filter((p) => p.path.startsWith("pkg/heads/"))) {
     const file = path.join(t.resourcesDir, `${p.path}.png`);
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, renderPicture(p));
+    fs.writeFileSync(file, renderPicture(p).bytes);
   }
 });
 afterAll(() => t.stop());

@@ -324,3 +324,195 @@ describe("remote pictures", () => {
     expect(sync).toBe(false);
   });
 });
+
+describe("pictures out of sheets", () => {
+  let sheetRoot: string;
+  /** A 3x2 picture of distinct pixels at (x, y) of a 16x8 sheet; a lone one beside it. */
+  const pixelsOf = (f: SpriteFrame) => [...f.pixels()];
+
+  beforeAll(() => {
+    sheetRoot = mkdtempSync(join(tmpdir(), "sheets-"));
+    const own = createCanvas(3, 2) as any;
+    const octx = own.getContext("2d");
+    const sheet = createCanvas(16, 8) as any;
+    const sctx = sheet.getContext("2d");
+    sctx.fillStyle = "#0f0";
+    sctx.fillRect(0, 0, 16, 8);
+    ["#f00", "#00f", "#ff0", "#0ff", "#f0f", "#fff"].forEach((c, i) => {
+      for (const [ctx, x, y] of [[octx, 0, 0], [sctx, 5, 3]] as const) {
+        ctx.fillStyle = c;
+        ctx.fillRect(x + (i % 3), y + Math.floor(i / 3), 1, 1);
+      }
+    });
+    const put = (rel: string, data: string | Uint8Array) => {
+      mkdirSync(dirname(join(sheetRoot, rel)), { recursive: true });
+      writeFileSync(join(sheetRoot, rel), data);
+    };
+    put("ui/a.png", own.toBuffer("image/png"));
+    put("ui/b.png", png(4, 4));
+    put("ui/lone.png", png(5, 5));
+    put("atlas/ui-0.png", sheet.toBuffer("image/png"));
+    // A 20x30 picture whose only pixels are a 3x2 block at (8, 20); its part alone is stored.
+    const big = createCanvas(20, 30) as any;
+    const bctx = big.getContext("2d");
+    bctx.drawImage(own, 8, 20);
+    put("fig/layer.png", big.toBuffer("image/png"));
+    put("atlas/part/fig/layer.png", own.toBuffer("image/png"));
+    put("fig/nopart.png", big.toBuffer("image/png"));
+    const index = {
+      version: 1,
+      sheets: [{ path: "atlas/ui-0", w: 16, h: 8 }, { path: "atlas/gone-0", w: 8, h: 8 }],
+      frames: { "ui/a": [0, 5, 3, 3, 2], "ui/b": [1, 0, 0, 4, 4], "ui/bad": [0, 14, 6, 4, 4] },
+      // As the art tool writes them; "ui/lone" is said to show only its middle, "ui/b" a box too big to be true.
+      boxes: { "ui/a": [0, 0, 3, 2], "ui/lone": [1, 1, 3, 3], "ui/b": [0, 0, 9, 9], "fig/layer": [8, 20, 3, 2] },
+      // "fig/nopart" names a part file that is not there.
+      parts: { "fig/layer": [8, 20, 3, 2, 20, 30], "fig/nopart": [8, 20, 3, 2, 20, 30] },
+    };
+    put("atlas/index.json", JSON.stringify(index));
+  });
+
+  const bootSheets = () => bootScene(undefined, { resourcesRoot: sheetRoot, render: false });
+
+  it("gives a picture the index names as a frame of its own size, with its own pixels, from one fetch of the sheet", async () => {
+    await bootSheets();
+    resources.resetRequestCount();
+    const a = await resources.loadAsync("ui/a", "sprite");
+    expect([a.width, a.height, a.inSheet, a.name]).toEqual([3, 2, true, "ui/a"]);
+    resources.setSheets(false);
+    const single = await resources.loadAsync("ui/a", "sprite");
+    expect(single.inSheet).toBe(false);
+    expect(pixelsOf(a)).toEqual(pixelsOf(single));
+    expect(a.trimRect).toEqual(single.trimRect);
+    resources.setSheets(true);
+  });
+
+  it("takes a picture's opaque box from the index instead of reading its pixels, unless the box cannot be right", async () => {
+    await bootSheets();
+    const lone = await resources.loadAsync("ui/lone", "sprite");
+    expect(lone.trimRect).toEqual({ x: 1, y: 1, width: 3, height: 3 });
+    const b = await resources.loadAsync("ui/b", "sprite");
+    expect(b.trimRect).toEqual({ x: 0, y: 0, width: 4, height: 4 });
+  });
+
+  it("gives a large picture from its stored part: full size, the same pixels, a small image; its own file when the part is missing", async () => {
+    await bootSheets();
+    const layer = await resources.loadAsync("fig/layer", "sprite");
+    expect([layer.width, layer.height, layer.isPart, layer.image.width, layer.image.height]).toEqual([20, 30, true, 3, 2]);
+    expect(layer.trimRect).toEqual({ x: 8, y: 20, width: 3, height: 2 });
+    const missing = await resources.loadAsync("fig/nopart", "sprite");
+    expect([missing.isPart, missing.image.width]).toEqual([false, 20]);
+    resources.setSheets(false);
+    const whole = await resources.loadAsync("fig/layer", "sprite");
+    expect(whole.isPart).toBe(false);
+    expect(pixelsOf(layer)).toEqual(pixelsOf(whole));
+    resources.setSheets(true);
+  });
+
+  it("counts the fetches and the decoded pictures, a sheet once for all its frames", async () => {
+    await bootSheets();
+    resources.resetRequestCount();
+    await Promise.all([resources.loadAsync("ui/a", "sprite"), resources.loadAsync("ui/lone", "sprite")]);
+    const s = resources.stats();
+    expect(s.pictureRequests).toBe(2);
+    expect(s.decodedPictures).toBe(2);
+    expect(s.decodedBytes).toBe((16 * 8 + 5 * 5) * 4);
+  });
+
+  it("falls back to the picture's own file when its sheet does not load, and ignores a frame outside its sheet", async () => {
+    await bootSheets();
+    const b = await resources.loadAsync("ui/b", "sprite");
+    expect([b.inSheet, b.width]).toEqual([false, 4]);
+    expect((await loaded("ui/bad", "sprite")).err).toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ["sheets switched off", () => resources.setSheets(false)],
+    ["a replaced picture reader (it stands for the whole bundle)", () => resources.setLocalImageLoader(async () => createCanvas(3, 2))],
+  ])("reads every picture by its own path with %s", async (_, off) => {
+    await bootSheets();
+    off();
+    const a = await resources.loadAsync("ui/a", "sprite");
+    expect(a.inSheet).toBe(false);
+    resources.setSheets(true);
+    resources.setLocalImageLoader(null);
+  });
+
+  it("answers a web address under the bundle's address from the sheet, and any other address from the web", async () => {
+    const h = await bootSheets();
+    h.remote.succeed("/oss/", { width: 9, height: 9 });
+    resources.setBundleAddress("http://127.0.0.1:9/oss");
+    resources.resetRequestCount();
+    try {
+      const got = new Map<string, SpriteFrame | null>();
+      for (const url of ["http://127.0.0.1:9/oss/ui/a.png", "http://127.0.0.1:9/oss/ui/lone.png", "http://127.0.0.1:9/other/ui/a.png", "http://127.0.0.1:9/oss/ui/a.png?x=1", "http://127.0.0.1:9/oss/fig/layer.png"])
+        resources.loadRemote(url, (_e, f) => got.set(url, f));
+      await h.settle();
+      const a = got.get("http://127.0.0.1:9/oss/ui/a.png")!;
+      expect([a.inSheet, a.width, a.name]).toEqual([true, 3, "http://127.0.0.1:9/oss/ui/a.png"]);
+      // A picture with a stored part is still fetched by its address.
+      expect([...h.remote.requests].sort()).toEqual(["http://127.0.0.1:9/oss/fig/layer.png", "http://127.0.0.1:9/oss/ui/a.png?x=1", "http://127.0.0.1:9/oss/ui/lone.png", "http://127.0.0.1:9/other/ui/a.png"]);
+      expect(got.get("http://127.0.0.1:9/other/ui/a.png")).toBeNull();
+      expect(got.get("http://127.0.0.1:9/oss/fig/layer.png")?.isPart).toBe(false);
+      expect(resources.stats().pictureRequests).toBe(5);
+    } finally {
+      resources.setBundleAddress(null);
+    }
+  });
+
+  it.each([
+    ["no index", null],
+    ["an index that is not JSON", "{ nope"],
+    ["an index of another version", JSON.stringify({ version: 99, sheets: [], frames: {} })],
+  ])("loads every picture from its file with %s", async (_, text) => {
+    const r = mkdtempSync(join(tmpdir(), "sheets-none-"));
+    mkdirSync(join(r, "ui"), { recursive: true });
+    writeFileSync(join(r, "ui/a.png"), png(3, 2));
+    if (text !== null) {
+      mkdirSync(join(r, "atlas"));
+      writeFileSync(join(r, "atlas/index.json"), text);
+    }
+    await bootScene(undefined, { resourcesRoot: r, render: false });
+    const a = await resources.loadAsync("ui/a", "sprite");
+    expect([a.inSheet, a.width]).toEqual([false, 3]);
+  });
+});
+
+describe("picture fetches at once", () => {
+  it("run a few at a time, the best priority first, and every one answers", async () => {
+    await boot();
+    const started: string[] = [];
+    const gates: (() => void)[] = [];
+    resources.setLocalImageLoader((src) => {
+      started.push(src.slice(root.length + 1));
+      return new Promise((r) => gates.push(() => r(createCanvas(1, 1))));
+    });
+    resources.setParallelPictures(2);
+    try {
+      const done: string[] = [];
+      let visible = false;
+      const ask = (p: string, priority?: number | (() => number)) => resources.load(p, "sprite", (e) => !e && done.push(p), { priority });
+      ask("x/1");
+      ask("x/2");
+      ask("x/3", 2);
+      ask("x/4", () => (visible ? 0 : 2));
+      ask("x/5");
+      await Promise.resolve();
+      await new Promise((r) => setImmediate(r));
+      expect(started).toEqual(["x/1.png", "x/2.png"]);
+      visible = true;
+      gates.shift()!();
+      await new Promise((r) => setImmediate(r));
+      expect(started.slice(2)).toEqual(["x/4.png"]);
+      while (gates.length) {
+        gates.shift()!();
+        await new Promise((r) => setImmediate(r));
+      }
+      await resources.idle();
+      expect(started.slice(3)).toEqual(["x/5.png", "x/3.png"]);
+      expect(done.sort()).toEqual(["x/1", "x/2", "x/3", "x/4", "x/5"]);
+    } finally {
+      resources.setParallelPictures(6);
+      resources.setLocalImageLoader(null);
+    }
+  });
+});

@@ -280,6 +280,7 @@ export async function bootPage(buildScene: SceneBuilder, opts: PageOptions = {})
       return false;
     },
     drawnFrames: () => director.drawnFrames,
+    pictures: () => resources.stats(),
   };
   return handle;
 }

@@ -1,5 +1,5 @@
-// A small PNG writer (uncompressed deflate blocks) for the simulated hosts' canvases: no Node
-// modules, so it runs in the browser page as well as in tests.
+// A small PNG writer for the simulated hosts' canvases (uncompressed deflate blocks: no Node modules,
+// so it runs in the browser page as well as in tests) and, with a compressor given, for the art tool.
 
 let crcTable: Uint32Array | null = null;
 
@@ -56,15 +56,12 @@ class ByteWriter {
   }
 }
 
-/** RGBA pixels, top row first, to PNG file bytes. */
-export function encodePng(rgba: ArrayLike<number>, width: number, height: number): Uint8Array {
-  const rowLen = width * 4 + 1;
-  const raw = new Uint8Array(rowLen * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * rowLen] = 0; // no filter
-    for (let i = 0; i < width * 4; i++) raw[y * rowLen + 1 + i] = rgba[y * width * 4 + i] ?? 0;
-  }
-  // zlib stream of stored blocks (at most 65535 bytes each) and the Adler-32 of the raw data.
+/** A zlib stream (header, deflate data, Adler-32) of the bytes given. */
+export type Deflate = (raw: Uint8Array) => Uint8Array;
+
+/** The raw bytes in stored (uncompressed) deflate blocks: needs no compressor, so it runs anywhere. */
+function storedZlib(raw: Uint8Array): Uint8Array {
+  // At most 65535 bytes a block.
   const blocks = Math.max(1, Math.ceil(raw.length / 65535));
   const z = new ByteWriter(2 + raw.length + blocks * 5 + 4);
   z.u8(0x78);
@@ -83,7 +80,20 @@ export function encodePng(rgba: ArrayLike<number>, width: number, height: number
     s = (s + a) % 65521;
   }
   z.u32(((s << 16) | a) >>> 0);
-  const idat = z.result();
+  return z.result();
+}
+
+/** RGBA pixels, top row first, to PNG file bytes; rows unfiltered, compressed by deflate when one is given. */
+export function encodePng(rgba: ArrayLike<number>, width: number, height: number, deflate: Deflate = storedZlib): Uint8Array {
+  const rowLen = width * 4 + 1;
+  const raw = new Uint8Array(rowLen * height);
+  const typed = rgba instanceof Uint8Array || rgba instanceof Uint8ClampedArray;
+  for (let y = 0; y < height; y++) {
+    raw[y * rowLen] = 0; // no filter
+    if (typed && rgba.length >= (y + 1) * width * 4) raw.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * rowLen + 1);
+    else for (let i = 0; i < width * 4; i++) raw[y * rowLen + 1 + i] = rgba[y * width * 4 + i] ?? 0;
+  }
+  const idat = deflate(raw);
 
   const ihdr = new ByteWriter(13);
   ihdr.u32(width);

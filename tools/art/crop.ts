@@ -1,27 +1,12 @@
 // Fitting a drawing's visible part into a smaller picture (icons, thumbnails).
 import { createCanvas, type Canvas } from "@napi-rs/canvas";
 import type { Ctx } from "./registry";
+import { opaqueBoxOf } from "../../src/engine/sprite-frame";
 
-/** The box around pixels with any opacity, or null when the canvas is empty. */
+/** The box around pixels of more than faint opacity, as [x0, y0, x1, y1) corners, or null when the canvas is empty. */
 export function opaqueBox(c: Canvas): [number, number, number, number] | null {
-  const { width: w, height: h } = c;
-  const data = c.getContext("2d").getImageData(0, 0, w, h).data;
-  let x0 = w;
-  let y0 = h;
-  let x1 = -1;
-  let y1 = -1;
-  for (let y = 0; y < h; y++) {
-    const row = y * w * 4;
-    for (let x = 0; x < w; x++) {
-      if (data[row + x * 4 + 3] > 8) {
-        if (x < x0) x0 = x;
-        if (x > x1) x1 = x;
-        if (y < y0) y0 = y;
-        y1 = y;
-      }
-    }
-  }
-  return x1 < 0 ? null : [x0, y0, x1 + 1, y1 + 1];
+  const b = opaqueBoxOf(c.getContext("2d").getImageData(0, 0, c.width, c.height).data, c.width, c.height, 8);
+  return b.width ? [b.x, b.y, b.x + b.width, b.y + b.height] : null;
 }
 
 /**

@@ -11,6 +11,11 @@ export interface Picture {
   h: number;
   /** what makes this picture differ from its siblings; part of the freshness hash */
   params?: unknown;
+  /**
+   * The sheet group it is packed with (see atlas.ts): by default its folder when it is small; a name
+   * puts it with the others of that name, false keeps it a single file.
+   */
+  sheet?: string | false;
   /** zlib level of the PNG (6 unless set): the many small props take a quicker 3 */
   compression?: number;
   draw(ctx: Ctx, rng: Rng): void;

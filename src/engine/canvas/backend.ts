@@ -88,9 +88,29 @@ export function measureContext(): Ctx2D {
   return measureCtx;
 }
 
-/** Loads a picture: a file path (or a data/web address) in Node, a URL in the browser. Rejects on failure. */
+/**
+ * Loads a picture: a file path (or a data/web address) in Node, a URL in the browser. Rejects on
+ * failure. The browser decodes off the main thread where it can (the fetched bytes handed to
+ * createImageBitmap), else through an image element.
+ */
 export async function loadImage(src: string): Promise<ImageLike> {
-  if (isBrowser) return loadImageElement(src);
+  if (isBrowser) {
+    if (typeof createImageBitmap === "function" && typeof fetch === "function") {
+      let blob: Blob | null = null;
+      try {
+        const res = await fetch(src, { mode: "cors", credentials: "same-origin" });
+        if (!res.ok) throw new ImageMissing(src, res.status);
+        // Read as bytes: a body taken as a blob is not kept in the page's network record, where browser tests read it.
+        blob = new Blob([await res.arrayBuffer()], { type: res.headers.get("content-type") ?? "image/png" });
+      } catch (e) {
+        if (e instanceof ImageMissing) throw e;
+        // Not fetchable here (another origin without leave, an odd scheme): the element may still load it.
+      }
+      const bitmap = blob ? await bitmapOf(blob) : null;
+      if (bitmap) return bitmap;
+    }
+    return loadImageElement(src);
+  }
   const n = nodeCanvas();
   if (/^https?:/i.test(src)) {
     const res = await fetch(src);
@@ -100,14 +120,33 @@ export async function loadImage(src: string): Promise<ImageLike> {
   return (await n.loadImage(src)) as unknown as ImageLike;
 }
 
+class ImageMissing extends Error {
+  constructor(src: string, status: number) {
+    super(`image failed: ${src} (${status})`);
+  }
+}
+
 /** Decodes the bytes of a picture file (PNG, JPEG). Rejects when they are not a picture. */
 export async function decodeImage(bytes: Uint8Array): Promise<ImageLike> {
   if (!isBrowser) return (await nodeCanvas().loadImage(Buffer.from(bytes))) as unknown as ImageLike;
-  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+  const bitmap = await bitmapOf(blob);
+  if (bitmap) return bitmap;
+  const url = URL.createObjectURL(blob);
   try {
     return await loadImageElement(url);
   } finally {
     URL.revokeObjectURL(url);
+  }
+}
+
+/** The picture of the bytes decoded off the main thread, or null where the browser cannot (the element can try). */
+async function bitmapOf(blob: Blob): Promise<ImageLike | null> {
+  if (typeof createImageBitmap !== "function") return null;
+  try {
+    return await createImageBitmap(blob);
+  } catch {
+    return null;
   }
 }
 

@@ -315,6 +315,8 @@ describe("mergeRegions", () => {
     ["off the canvas is dropped", [r(-50, -50, 10, 10), r(500, 5, 5, 5)], 0],
     ["many scattered become few", Array.from({ length: 12 }, (_, i) => r((i * 37) % 190, (i * 71) % 190, 4, 4)), 4],
     ["most of the canvas becomes all of it", [r(0, 0, 200, 90), r(0, 95, 200, 90)], 1],
+    ["hundreds in a grid (a page's pictures arriving together) become few", Array.from({ length: 400 }, (_, i) => r(3 + (i % 20) * 9, 5 + Math.floor(i / 20) * 9, 6, 6)), 1],
+    ["hundreds in two far bands stay apart", Array.from({ length: 300 }, (_, i) => r(3 + (i % 30) * 6, (i < 150 ? 2 : 170) + Math.floor((i % 150) / 30) * 5, 4, 3)), 2],
   ])("%s", (_, rects, count) => {
     const out = mergeRegions(rects, 200, 200);
     expect(out.length).toBe(count);

@@ -571,10 +571,14 @@ function isCurrent(c: Cache, version: number): boolean {
 }
 
 const MAX_REGIONS = 4;
+/** Past this many rectangles, those in one part of the canvas are joined first, so merging stays cheap. */
+const MAX_EXACT = 24;
+const BUCKETS = 5;
 
 /**
  * Whole-pixel rectangles covering the changes, clipped to the canvas: overlapping or close ones
  * merge (drawing one larger rectangle beats walking the tree twice), and never more than a few.
+ * Many changes in one frame (a grid's pictures arriving) cost little: they are joined by area first.
  */
 export function mergeRegions(rects: Rect[], w: number, h: number): Rect[] {
   let list: Rect[] = [];
@@ -583,16 +587,18 @@ export function mergeRegions(rects: Rect[], w: number, h: number): Rect[] {
     if (c) list.push(c);
   }
   const area = (r: Rect) => r.width * r.height;
+  if (list.length > MAX_EXACT) list = joinByArea(list, w, h);
   for (let merged = true; merged && list.length > 1; ) {
     merged = false;
-    for (let i = 0; i < list.length && !merged; i++) {
+    for (let i = 0; i < list.length; i++) {
       for (let j = i + 1; j < list.length; j++) {
         const u = unionRect(list[i], list[j])!;
         if (area(u) <= (area(list[i]) + area(list[j])) * 1.25) {
+          // The grown rectangle goes on meeting the rest in this pass.
           list[i] = u;
           list.splice(j, 1);
           merged = true;
-          break;
+          j = i;
         }
       }
     }
@@ -614,6 +620,18 @@ export function mergeRegions(rects: Rect[], w: number, h: number): Rect[] {
   }
   if (list.reduce((a, r) => a + area(r), 0) > w * h * 0.8) list = [{ x: 0, y: 0, width: w, height: h }];
   return list;
+}
+
+/** Rectangles joined per cell of a coarse grid over the canvas (by their centres): at most BUCKETS² of them. */
+function joinByArea(list: Rect[], w: number, h: number): Rect[] {
+  const cells = new Map<number, Rect>();
+  for (const r of list) {
+    const cx = Math.min(BUCKETS - 1, Math.floor(((r.x + r.width / 2) / w) * BUCKETS));
+    const cy = Math.min(BUCKETS - 1, Math.floor(((r.y + r.height / 2) / h) * BUCKETS));
+    const k = cy * BUCKETS + cx;
+    cells.set(k, unionRect(cells.get(k) ?? null, r)!);
+  }
+  return [...cells.values()];
 }
 
 // ---- small rectangle helpers ------------------------------------------------------------------

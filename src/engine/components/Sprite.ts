@@ -221,16 +221,18 @@ export class Sprite extends DrawComponent {
       src = { x: 0, y: 0, width: f.width, height: f.height };
       dst = b;
     }
-    let img: ImageLike = f.image;
-    if (!plain) {
-      img = f.variant(`${c.r},${c.g},${c.b},${this._grayscale ? 1 : 0}`, () => recolour(f, c.r, c.g, c.b, this._grayscale));
-      src = { x: src.x - f.trimRect.x, y: src.y - f.trimRect.y, width: src.width, height: src.height };
-      if (src.x < 0 || src.y < 0) {
-        src = { x: 0, y: 0, width: f.trimRect.width, height: f.trimRect.height };
-        dst = p.dst;
-      }
+    if (plain) {
+      // Flip to picture rows (down) inside the destination rectangle.
+      ctx.transform(1, 0, 0, -1, 0, dst.y * 2 + dst.height);
+      f.drawPart(ctx, src, dst);
+      return;
     }
-    // Flip to picture rows (down) inside the destination rectangle.
+    const img = f.variant(`${c.r},${c.g},${c.b},${this._grayscale ? 1 : 0}`, () => recolour(f, c.r, c.g, c.b, this._grayscale));
+    src = { x: src.x - f.trimRect.x, y: src.y - f.trimRect.y, width: src.width, height: src.height };
+    if (src.x < 0 || src.y < 0) {
+      src = { x: 0, y: 0, width: f.trimRect.width, height: f.trimRect.height };
+      dst = p.dst;
+    }
     ctx.transform(1, 0, 0, -1, 0, dst.y * 2 + dst.height);
     ctx.drawImage(img as CanvasImageSource, src.x, src.y, src.width, src.height, dst.x, dst.y, dst.width, dst.height);
   }
@@ -265,7 +267,7 @@ function recolour(f: SpriteFrame, r: number, g: number, b: number, grey: boolean
   const t = f.trimRect;
   const c = createCanvas(t.width, t.height);
   const ctx = context2d(c);
-  ctx.drawImage(f.image as CanvasImageSource, t.x, t.y, t.width, t.height, 0, 0, t.width, t.height);
+  f.drawPart(ctx, t, { x: 0, y: 0, width: t.width, height: t.height });
   let img: ImageData;
   try {
     img = ctx.getImageData(0, 0, t.width, t.height);

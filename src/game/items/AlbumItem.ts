@@ -5,6 +5,7 @@ import { Component } from "../../engine/component";
 import type { EditBox } from "../../engine/components/EditBox";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Node } from "../../engine/node";
+import { instantiate } from "../../engine/prefab";
 import Keys from "../common/Keys";
 import API from "../common/msdk/API";
 import { NET_TIMEOUT_MS } from "../common/msdk/Net";
@@ -139,12 +140,12 @@ export default class AlbumItem extends Component {
     const turn = this.turn;
     if (this.girl?.isValid) this.girl.node.destroy();
     this.girl = null;
-    RES.instantiatePrefab(PREFAB.Girl, (node) => {
+    // At once when the figure's prefab is at hand: the cell's figure then takes the pictures the
+    // room's figures hold already.
+    RES.withPrefab(PREFAB.Girl, (prefab) => {
       // A cell rebuilt or destroyed meanwhile keeps only its newest figure.
-      if (turn !== this.turn || !this.isValid) {
-        node.destroy();
-        return;
-      }
+      if (!prefab || turn !== this.turn || !this.isValid) return;
+      const node = instantiate(prefab);
       const s = (this.node.width / node.width) * FIGURE_FILL;
       node.setScale(s, s);
       node.setPosition((-node.width * s) / 2, (node.height * s) / 2 + FIGURE_LIFT);

@@ -124,9 +124,12 @@ export default class DressingRoom extends Component {
     this.wireCollapse();
     this.btn_reset?.on("click", () => this.resetOutfits(), this);
     this.btn_album?.on("click", () => this.showAlbums(), this);
-    this.updateModel(FigureSet.GIRL_AND_BOY);
     this.grid.buildTabs();
+    // The strip first, with the girl's slots: the figures come at once when their prefab is at hand
+    // (the room's first frame then shows them), and their arrival chooses tab 0, which hides the
+    // strip and shows the grid, as it does when they come later.
     this.showAlbums();
+    this.updateModel(FigureSet.GIRL_AND_BOY);
     this.askForStoreReview();
   }
 

@@ -10,7 +10,7 @@ import Effect from "../pages/Effect";
 import { OPENED_BY_START, registerPrefabs } from "../prefabs";
 import * as PREFAB from "../prefabs/paths";
 
-/** How long after the first frame the room's code is fetched: the start page's own loads go first. */
+/** How long after the first frame the room is fetched: the start page's own loads go first. */
 const ROOM_CODE_DELAY_MS = 1000;
 
 /** Fills the scene; resolves once the start page is in place (its pictures loaded). */
@@ -41,19 +41,28 @@ export async function createMain(): Promise<Scene> {
 }
 
 /**
- * In the page: fetches the code of what START opens a moment after the first frame, while the start
- * page shows, so START does not wait for it.
+ * Loads what START opens, its code and the pictures the room shows first, into the loader; resolves
+ * once that has been asked for (the pictures arrive on their own). A failure costs nothing: opening
+ * the room loads it again.
+ */
+export async function prefetchRoom(): Promise<void> {
+  try {
+    (await import("../pages/room/warm")).warmRoom();
+  } catch {
+    for (const path of OPENED_BY_START) loadPrefabTree(path).catch(() => {});
+  }
+}
+
+/**
+ * In the page: a moment after the first frame, while the start page shows, fetches what START opens
+ * (prefetchRoom), so START waits neither for the room's code nor for its first pictures.
  */
 export function fetchRoomCodeSoon(): void {
   const afterFirstFrame = {
     update(): void {
       if (director.drawnFrames === 0) return;
       director.removeSystem(afterFirstFrame);
-      const fetch = () => {
-        // A failure costs nothing: opening the room fetches it again.
-        for (const path of OPENED_BY_START) loadPrefabTree(path).catch(() => {});
-      };
-      scheduler.schedule(afterFirstFrame, fetch, 0, 0, ROOM_CODE_DELAY_MS / 1000, false);
+      scheduler.schedule(afterFirstFrame, () => void prefetchRoom(), 0, 0, ROOM_CODE_DELAY_MS / 1000, false);
     },
   };
   director.addSystem(afterFirstFrame);

@@ -17,6 +17,9 @@ export function latestTarget(sprite: Sprite): Sprite {
     get isValid(): boolean {
       return current();
     },
+    get node() {
+      return sprite.node;
+    },
     get spriteFrame() {
       return sprite.spriteFrame;
     },

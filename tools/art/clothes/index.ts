@@ -14,6 +14,7 @@ import { drawDress, drawDressOut } from "./dresses";
 import { drawAngles, drawEar, drawEarings, drawFacemask, drawGlasses, drawHairpin, drawHat, drawHeadwear, drawMantilla, drawVeil } from "./headgear";
 import { drawBag, drawChoker, drawDecoration, drawDecorationFront, drawNecklace, drawTail, drawWings } from "./extras";
 import { drawFitted } from "../crop";
+import Clothes from "../../../src/game/data/Clothes";
 
 /** Draws one of an item's images: 0 its main layer, 1 "<category>back", 2 "<category>front". */
 export type PartDrawer = (ctx: Ctx, d: Design, part: number) => void;
@@ -98,14 +99,40 @@ export function itemPictures(row: ClothesRow): Picture[] {
   return out;
 }
 
-export function addClothes(reg: Registry, rows: readonly ClothesRow[]): { unknown: string[] } {
-  const unknown = new Set<string>();
-  for (const row of rows) {
-    if (row.category === "bg" || isColourBackground(row)) continue; // backgrounds live in their own module
-    if (!CATEGORY_ART[row.category]) unknown.add(row.category);
-    for (const p of itemPictures(row)) reg.addPicture(p);
+/**
+ * Where an icon goes in the room's grid: the tab that lists its category, the category's place in
+ * that tab, and the gender whose grid shows it; null for a category no tab lists.
+ */
+function gridPlace(row: ClothesRow): { tab: number; at: number } | null {
+  for (let tab = 0; tab < Clothes.categories.length; tab++) {
+    const at = Clothes.categories[tab].category.indexOf(row.category);
+    if (at >= 0) return { tab, at };
   }
-  return { unknown: [...unknown] };
+  return null;
 }
 
-
+export function addClothes(reg: Registry, rows: readonly ClothesRow[]): { unknown: string[] } {
+  const unknown = new Set<string>();
+  const icons: { p: Picture; key: number[] }[] = [];
+  rows.forEach((row, n) => {
+    if (row.category === "bg" || isColourBackground(row)) return; // backgrounds live in their own module
+    if (!CATEGORY_ART[row.category]) unknown.add(row.category);
+    for (const p of itemPictures(row)) {
+      if (p.path !== row.icon) {
+        reg.addPicture(p);
+        continue;
+      }
+      // A grid tab's icons share sheets, in the grid's order, so the tab's first rows come first.
+      const place = gridPlace(row);
+      if (place) p.sheet = `clothes_icon_${row.gender === 1 ? "boy" : "girl"}_tab${place.tab}`;
+      icons.push({ p, key: place ? [row.gender, place.tab, place.at, n] : [2, 0, 0, n] });
+    }
+  });
+  const byKey = (a: number[], b: number[]) => {
+    const i = a.findIndex((v, k) => v !== b[k]);
+    return i < 0 ? 0 : a[i] - b[i];
+  };
+  icons.sort((a, b) => byKey(a.key, b.key));
+  for (const { p } of icons) reg.addPicture(p);
+  return { unknown: [...unknown] };
+}

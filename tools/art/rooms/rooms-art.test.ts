@@ -81,7 +81,7 @@ describe("the room items' pictures", () => {
   it("draws the same prop with the same pixels every time", () => {
     const a = renderPicture(reg.pictures.get("pkg/room/giftbox0")!);
     const b = renderPicture(reg.pictures.get("pkg/room/giftbox0")!);
-    expect(a.equals(b)).toBe(true);
+    expect(a.bytes.equals(b.bytes)).toBe(true);
   });
 });
 

@@ -383,6 +383,17 @@ describe("the remote picture queue", () => {
     expect(frames.every((f) => f === frames[0] && f.width === 4)).toBe(true);
   });
 
+  it("a new request's load starts as soon as the code that asked has run, without waiting for a frame", async () => {
+    const frames = director.frameCount;
+    Net.loadRemotePNG("http://pics/soon.png", () => {});
+    Net.loadRemotePNG("http://pics/soon.png", () => {});
+    expect(loads).toHaveLength(0);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(loads.map((l) => l.url)).toEqual(["http://pics/soon.png"]);
+    expect(director.frameCount).toBe(frames);
+  });
+
   it("a request that comes while a load is in flight waits for it, then goes before older ones", async () => {
     const { served, ask } = asker();
     ask("http://pics/a.png", "a1");

@@ -214,6 +214,7 @@ export default class Net {
     (Net._SEQ[url] ??= []).push({ u: url, c: done });
     Net._NOT_INITED = false;
     armTick();
+    tickSoon();
   }
 
   /** Forgets every waiting picture request and load in flight (a fresh run in tests). */
@@ -234,6 +235,22 @@ function armTick(): void {
 }
 
 const loading = (url: string): boolean => Net._SEQ_ENABLE[url] === "STARTING";
+
+let tickQueued = false;
+
+/**
+ * New requests do not wait for the next frame's tick: a tick runs as soon as the code that asked
+ * has finished, as the short ticker would. Requests asked for together are all waiting by then, so
+ * the newest of an address still goes first.
+ */
+function tickSoon(): void {
+  if (tickQueued) return;
+  tickQueued = true;
+  queueMicrotask(() => {
+    tickQueued = false;
+    tick();
+  });
+}
 
 function tick(): void {
   startLoads();

@@ -137,6 +137,83 @@ describe("RES.load", () => {
   });
 });
 
+describe("pictures the loader holds already", () => {
+  it.each([
+    ["a bundle picture", "pkg/here"],
+    ["a web picture", "http://pictures.test/held.png"],
+  ])("%s shows at once, done still comes later", async (_, path) => {
+    h.remote.succeed("held.png");
+    RES.load(sprite, path);
+    await h.settle();
+    const n = new Node("again");
+    h.scene.addChild(n);
+    const other = n.addComponent(Sprite);
+    const done = vi.fn();
+    RES.load(other, path, done);
+    expect(other.spriteFrame).toBe(sprite.spriteFrame);
+    expect(done).not.toHaveBeenCalled();
+    await h.settle();
+    expect(done).toHaveBeenCalledWith(true);
+  });
+
+  it("preload fetches pictures for later without putting them anywhere", async () => {
+    h.remote.succeed("later.png");
+    RES.preload(["pkg/here", "http://pictures.test/later.png", "pkg/nowhere", ""]);
+    await h.settle();
+    expect(resources.get("pkg/here", "sprite")).not.toBeNull();
+    expect(resources.getRemote("http://pictures.test/later.png")).not.toBeNull();
+    expect(sprite.spriteFrame).toBeNull();
+  });
+
+  it("what is on screen is fetched before what is hidden", async () => {
+    const order: string[] = [];
+    const gate: { free: (() => void) | null } = { free: null };
+    resources.setLocalImageLoader((src) => {
+      order.push(src.slice(src.lastIndexOf("/") + 1));
+      return new Promise((r) => (gate.free = () => r(createCanvas(4, 4))));
+    });
+    resources.setParallelPictures(1);
+    try {
+      const make = (name: string, active: boolean) => {
+        const n = new Node(name);
+        n.setContentSize(50, 50);
+        n.setPosition(100, 100);
+        n.active = active;
+        h.scene.addChild(n);
+        return n.addComponent(Sprite);
+      };
+      // Held loads keep the harness's settle waiting: let the loop turn instead.
+      const turns = async () => {
+        for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
+      };
+      RES.load(make("first", true), "pkg/first");
+      RES.load(make("hidden", false), "pkg/hidden");
+      RES.load(make("shown", true), "pkg/shown");
+      await turns();
+      for (let i = 0; i < 3; i++) {
+        gate.free?.();
+        await turns();
+      }
+      expect(order).toEqual(["first.png", "shown.png", "hidden.png"]);
+      await h.settle();
+    } finally {
+      resources.setParallelPictures(6);
+    }
+  });
+
+  it("withPrefab hands a loaded prefab over at once, and one not loaded yet when it arrives", async () => {
+    registerPrefab("prefab/items/HeldCell", { name: "HeldCell" });
+    const first = vi.fn();
+    RES.withPrefab("prefab/items/HeldCell", first);
+    expect(first).not.toHaveBeenCalled();
+    await h.settle();
+    expect(first.mock.calls[0][0]?.name).toBe("HeldCell");
+    const again = vi.fn();
+    RES.withPrefab("prefab/items/HeldCell", again);
+    expect(again.mock.calls[0][0]).toBe(first.mock.calls[0][0]);
+  });
+});
+
 describe("RES.loadFrame", () => {
   it.each([
     ["pkg/here", true],

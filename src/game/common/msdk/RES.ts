@@ -2,8 +2,9 @@
 import { Skeleton } from "../../../engine/components/Skeleton";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Node } from "../../../engine/node";
+import { isOnScreen } from "../../../engine/on-screen";
 import { instantiate, type Prefab } from "../../../engine/prefab";
-import { resources } from "../../../engine/resources";
+import { LoadPriority, resources } from "../../../engine/resources";
 import { scheduler } from "../../../engine/scheduler";
 import type { SpriteFrame } from "../../../engine/sprite-frame";
 import MPkgRes from "../MPkgRes";
@@ -20,6 +21,13 @@ function remote(url: string, done: (frame: SpriteFrame) => void): void {
   Net.loadRemotePNG(url, (err, frame) => {
     if (!err && frame) done(frame);
   });
+}
+
+/** What is on screen loads first, then what is shown elsewhere, then what is hidden (an album strip under the grid). */
+function priorityOf(sprite: Sprite): number {
+  const node = sprite.isValid ? sprite.node : null;
+  if (!node?.activeInHierarchy) return LoadPriority.LATER;
+  return isOnScreen(node) ? LoadPriority.VISIBLE : LoadPriority.NORMAL;
 }
 
 /** Runs fn after ms on the game clock, whatever becomes of any node. */
@@ -46,16 +54,46 @@ export default class RES {
       sprite.spriteFrame = frame;
       done?.(true);
     };
+    // A picture the loader holds already is in place at once, so the frame being drawn shows it;
+    // the load still runs its course (and the queue its order) and done comes when it answers.
+    const held = isWeb(mapped) ? resources.getRemote(mapped) : resources.get(mapped, "sprite");
+    if (held && sprite.isValid) sprite.spriteFrame = held;
     if (isWeb(mapped)) {
       remote(mapped, put);
       return;
     }
-    resources.load(mapped, "sprite", (err, frame) => {
-      if (!err && frame) return put(frame);
-      const web = MPkgRes.url(path, true);
-      if (web) remote(web, put);
-      else if (sprite.isValid) done?.(false);
-    });
+    resources.load(
+      mapped,
+      "sprite",
+      (err, frame) => {
+        if (!err && frame) return put(frame);
+        const web = MPkgRes.url(path, true);
+        if (web) remote(web, put);
+        else if (sprite.isValid) done?.(false);
+      },
+      { priority: () => priorityOf(sprite) },
+    );
+  }
+
+  /**
+   * Fetches pictures into the loader, to be at hand when a page shows them: bundle paths by the
+   * loader (after what is already asked for), web addresses through the picture queue like any
+   * other request. Nothing is put anywhere and nothing is called back.
+   */
+  static preload(paths: readonly string[]): void {
+    for (const path of paths) {
+      const mapped = typeof path === "string" ? MPkgRes.url(path) : "";
+      if (!mapped) continue;
+      if (isWeb(mapped)) remote(mapped, () => {});
+      else resources.load(mapped, "sprite", undefined, { priority: LoadPriority.LATER });
+    }
+  }
+
+  /** Hands over the prefab at once when it has been loaded before, else as `loadPrefab` does. */
+  static withPrefab(path: string, done: (prefab: Prefab | null) => void): void {
+    const held = resources.get(path, "prefab");
+    if (held) done(held);
+    else RES.loadPrefab(path, done);
   }
 
   /** A picture as a sprite frame: a local one that cannot load gives done(null); a web one comes when it arrives. */

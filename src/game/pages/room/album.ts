@@ -40,7 +40,7 @@ export class AlbumStrip {
     const g = room.figures.selectedGender();
     this.gender = g;
     const turn = ++this.turn;
-    RES.loadPrefab(PREFAB.AlbumItem, (prefab) => {
+    RES.withPrefab(PREFAB.AlbumItem, (prefab) => {
       if (turn !== this.turn || !room.isValid || !prefab) return;
       const count = albumSlotCount(g);
       let w = 0;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../engine/components/Label";
 import type { Node } from "../../../engine/node";
 import { registerPrefabLoader } from "../../../engine/prefab";
+import { resources } from "../../../engine/resources";
 import Global from "../../common/Global";
 import Clothes from "../../data/Clothes";
 import CueWords from "../../data/CueWords";
@@ -162,6 +163,8 @@ describe("judging", () => {
   it("COMPLETE while figure 0 is still on its way judges nothing and throws nothing; once she is there it judges", async () => {
     w = await bootPages({ host: "android" });
     room = await openRoom(w);
+    // The room builds its figures at once when their layout is at hand: without it, she is on her way.
+    resources.release(PREFAB.Girl);
     room.setFunc(1, 0);
     expect(room.girl[0]).toBeNull();
     const scored = vi.spyOn(Clothes, "dressingScoreByStyle").mockReturnValue(50000);

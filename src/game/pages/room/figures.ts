@@ -55,7 +55,7 @@ export class RoomFigures {
     const turn = ++this.turn;
     this.remove();
     room.selectedModelIdx = model;
-    RES.loadPrefab(PREFAB.Girl, (prefab) => {
+    RES.withPrefab(PREFAB.Girl, (prefab) => {
       if (turn !== this.turn || !room.isValid || !prefab) return;
       const images = room.imagesNode();
       if (!images) return;

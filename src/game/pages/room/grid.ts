@@ -82,31 +82,26 @@ export class RoomGrid {
     const figure = room.figures.selected();
     const boy = !!figure?.iamBoy();
     const tab = Clothes.categories[room.selectedCategoryIdx];
-    RES.loadPrefab(PREFAB.DressingItem, (prefab) => {
+    RES.withPrefab(PREFAB.DressingItem, (prefab) => {
       if (turn !== this.turn || !room.isValid || !prefab || !tab) return;
       const wanted = room.selectedStyles ? Object.values(room.selectedStyles).map((s) => s?.c) : [];
       let k = 0;
       let last: Node | null = null;
-      for (const category of tab.category) {
-        for (const item of Clothes.getItems(category) ?? []) {
-          if (boy ? item.gender === 0 : item.gender === 1) continue;
-          const locked = isLocked(item);
-          if (locked && !item.shop && !item.force) continue;
-          if (wanted.length && !(Array.isArray(item.keys) && item.keys.some((key) => wanted.includes(key)))) continue;
-          const cell = room.itemPool.get() ?? instantiate(prefab);
-          cell.name = item.id;
-          cell.setPosition(a + CELL / 2 + (a + CELL) * (k % COLUMNS) - viewWidth / 2, -(a + CELL / 2 + (a + CELL) * Math.floor(k / COLUMNS)));
-          const icon = cell.getChildByName("icon")?.getComponent(Sprite);
-          if (icon) icon.spriteFrame = null;
-          loadLatest(icon, item.icon);
-          const video = cell.getChildByName("video");
-          if (video) video.active = locked;
-          this.setCell(cell, !!figure?.isDressing(item.category, item.id));
-          cell.on("click", () => this.onCellTap(cell, item), room);
-          content.addChild(cell);
-          last = cell;
-          k++;
-        }
+      for (const item of listedItems(room.selectedCategoryIdx, boy, wanted)) {
+        const locked = isLocked(item);
+        const cell = room.itemPool.get() ?? instantiate(prefab);
+        cell.name = item.id;
+        cell.setPosition(a + CELL / 2 + (a + CELL) * (k % COLUMNS) - viewWidth / 2, -(a + CELL / 2 + (a + CELL) * Math.floor(k / COLUMNS)));
+        const icon = cell.getChildByName("icon")?.getComponent(Sprite);
+        if (icon) icon.spriteFrame = null;
+        loadLatest(icon, item.icon);
+        const video = cell.getChildByName("video");
+        if (video) video.active = locked;
+        this.setCell(cell, !!figure?.isDressing(item.category, item.id));
+        cell.on("click", () => this.onCellTap(cell, item), room);
+        content.addChild(cell);
+        last = cell;
+        k++;
       }
       if (last) {
         content.height = last.height / 2 - last.y;
@@ -191,6 +186,25 @@ export class RoomGrid {
     loadLatest(body.getChildByName("bg0")?.getComponent(Sprite), img[0]);
     loadLatest(body.getChildByName("bg1")?.getComponent(Sprite), img[1] || img[0]);
   }
+}
+
+/**
+ * The items tab tabIdx lists, in grid order: its categories in the tab's order, each in catalogue
+ * order; only the figure's gender; a locked item only when the shop or a force shows it; with
+ * style names given, only items that carry one of them.
+ */
+export function listedItems(tabIdx: number, boy: boolean, styles: readonly (string | undefined)[] = []): ClothesItem[] {
+  const tab = Clothes.categories[tabIdx];
+  const out: ClothesItem[] = [];
+  for (const category of tab?.category ?? []) {
+    for (const item of Clothes.getItems(category) ?? []) {
+      if (boy ? item.gender === 0 : item.gender === 1) continue;
+      if (isLocked(item) && !item.shop && !item.force) continue;
+      if (styles.length && !(Array.isArray(item.keys) && item.keys.some((key) => styles.includes(key)))) continue;
+      out.push(item);
+    }
+  }
+  return out;
 }
 
 function isLocked(item: ClothesItem): boolean {
