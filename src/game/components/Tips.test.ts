@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../engine/component";
+import { director } from "../../engine/director";
 import { Label } from "../../engine/components/Label";
 import { Node } from "../../engine/node";
-import { registerPrefab } from "../../engine/prefab";
+import { registerPrefab, registerPrefabLoader } from "../../engine/prefab";
 import { bootScene, type Harness } from "../../engine/testing";
 import RES from "../common/msdk/RES";
 import registerTips from "../prefabs/widgets/Tips";
@@ -138,6 +139,29 @@ describe("Tips.shop", () => {
     await h.settle();
     const pop = GM.findPageComponent(StaminaPop);
     expect(pop?.got).toEqual(["tili", 10, refill]);
+    GM.reset();
+  });
+
+  it("a toast that ends while the pop is on its way lets no second pop open", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    registerPrefabLoader("prefab/pops/PopShop", async () => {
+      await held;
+      return { name: "PopShop", components: [{ type: StaminaPop }] };
+    });
+    const pages = new Node("pages");
+    h.scene.addChild(pages);
+    GM.page.pages = pages;
+    Tips.show("No stamina");
+    await h.settle();
+    Tips.shop("tili", 10);
+    // The clock runs on while the pop's load is held back, until the toast has risen and gone.
+    for (let t = 0; t < 2600; t += 16) director.advance(16);
+    expect(toasts()).toEqual([]);
+    Tips.shop("tili", 10);
+    release();
+    await h.settle();
+    expect(pages.children.filter((c) => c.name === "PopShop")).toHaveLength(1);
     GM.reset();
   });
 });

@@ -93,7 +93,6 @@ export default class Tips extends Component {
     if (Tips.current !== this) return;
     Tips.current = null;
     Tips._msgOnShow = false;
-    Tips.shopComing = false;
   }
 
   /** Forgets the toast state (each test's fresh start). */
