@@ -91,16 +91,15 @@ export default class StageToplist extends Component {
     RES.loadPrefab(PREFAB.StageTopItem, (prefab) => {
       const content = this.list?.content;
       if (!prefab || !this.isValid || !content?.isValid) return;
-      let last: Node | null = null;
-      entries.forEach((entry, t) => {
+      const cells = entries.map((entry, t) => {
         const node = instantiate(prefab);
         content.addChild(node);
         node.y = -(t + 0.5) * (node.height + CELL_GAP);
         node.getComponent(StageTopItem)?.init(t, entry);
-        last = node;
+        return node;
       });
-      const end = last as Node | null;
-      if (end) content.height = end.height / 2 - end.y;
+      const end = cells[cells.length - 1];
+      content.height = end.height / 2 - end.y;
     });
   }
 }

@@ -302,6 +302,7 @@ export default class StudioDressingRoom extends Component {
   }
 }
 
-function show(node: Node | null | undefined, on: boolean): void {
+/** Shows or hides the node when there is one (both studio pages). */
+export function show(node: Node | null | undefined, on: boolean): void {
   if (node) node.active = on;
 }

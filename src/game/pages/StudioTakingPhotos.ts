@@ -24,7 +24,7 @@ import CueWords from "../data/CueWords";
 import Studio from "../data/Studio";
 import * as PREFAB from "../prefabs/paths";
 import type Girl from "../widgets/Girl";
-import { fitFigureToScreen, storedLevelCount } from "./StudioDressingRoom";
+import { fitFigureToScreen, show, storedLevelCount } from "./StudioDressingRoom";
 
 export const SHARE_ORIGIN = "STUDIO_PHOTO";
 /** The face and the scene light, as clip lists of frame animations. */
@@ -243,8 +243,4 @@ export default class StudioTakingPhotos extends Component {
     const bottom = this.node.getChildByName("bottom");
     return [0, 1, 2].map((i) => bottom?.getChildByName("pop" + i)).filter((n): n is Node => !!n);
   }
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }

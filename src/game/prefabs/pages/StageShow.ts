@@ -9,7 +9,7 @@ import { Skeleton } from "../../../engine/components/Skeleton";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab, type PrefabTree } from "../../../engine/prefab";
 import { COVER_HEIGHT, COVER_WIDTH } from "../../common/screen";
-import StageShow from "../../pages/StageShow";
+import StageShow, { STAGE_BACKGROUNDS } from "../../pages/StageShow";
 import { EMOTION_BOX } from "../../pages/stage/emotions";
 import Girl from "../../widgets/Girl";
 import { button, INK, OUTLINE_PINK, picture, SHARED, textNode, WHITE } from "../pops/look";
@@ -75,8 +75,8 @@ export const tree: PrefabTree = {
     { type: BlockInputEvents },
   ],
   children: [
-    { name: "bg0", y: BG_HALF.height / 2, ...BG_HALF, components: [picture("pkg/bg/stage0")] },
-    { name: "bg1", y: -BG_HALF.height / 2, ...BG_HALF, components: [picture("pkg/bg/stage1")] },
+    { name: "bg0", y: BG_HALF.height / 2, ...BG_HALF, components: [picture(STAGE_BACKGROUNDS[0])] },
+    { name: "bg1", y: -BG_HALF.height / 2, ...BG_HALF, components: [picture(STAGE_BACKGROUNDS[1])] },
     { name: "behind", y: STAGE_Y, children: [stageFigure("behind", "p0", -1080), stageFigure("behind", "p1", 540)] },
     { name: "ahead", y: STAGE_Y },
     {
