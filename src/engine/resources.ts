@@ -107,6 +107,9 @@ function keep<T>(inFlight: Map<string, Promise<T>>, got: Map<string, T>, key: st
   );
 }
 
+/** A prefab loaded before its path was registered anew: not the one the path names now. */
+const isStale = (path: string, asset: unknown): boolean => asset instanceof Prefab && asset.tree !== getPrefabTree(path);
+
 class Resources {
   private root = "resources";
   private cache = new Map<string, Promise<unknown>>();
@@ -305,9 +308,7 @@ class Resources {
   /** The asset when it has loaded already, else null (no load is started). */
   get<K extends AssetKind>(path: string, kind: K): AssetOf[K] | null {
     const a = (this.loaded.get(`${kind}:${path}`) as AssetOf[K]) ?? null;
-    // A prefab registered anew since is not the one held.
-    if (a && kind === "prefab" && (a as unknown as Prefab).tree !== getPrefabTree(path)) return null;
-    return a;
+    return a && !isStale(path, a) ? a : null;
   }
 
   /** A remote picture when it has arrived already, else null (no load is started). */
@@ -368,8 +369,7 @@ class Resources {
     const key = `${kind}:${path}`;
     const cached = this.cache.get(key) as Promise<AssetOf[K]> | undefined;
     // A prefab registered anew after it was loaded is loaded anew.
-    const stale = kind === "prefab" && this.loaded.has(key) && (this.loaded.get(key) as Prefab).tree !== getPrefabTree(path);
-    if (cached && !stale) {
+    if (cached && !isStale(path, this.loaded.get(key))) {
       // One more caller waits for the picture: its priority counts while the fetch waits.
       if (kind === "sprite" && !this.loaded.has(key)) this.raisePicture(path, priority);
       return cached;
