@@ -148,8 +148,7 @@ class Resources {
    */
   setBundleAddress(base: string | null): void {
     this.bundleAddress = base ? (base.endsWith("/") ? base : `${base}/`) : null;
-    this.remote.clear();
-    this.remoteLoaded.clear();
+    this.forgetRemote();
   }
 
   /**
@@ -193,6 +192,11 @@ class Resources {
     this.sheetImages.clear();
   }
 
+  private forgetRemote(): void {
+    this.remote.clear();
+    this.remoteLoaded.clear();
+  }
+
   getRoot(): string {
     return this.root;
   }
@@ -200,8 +204,7 @@ class Resources {
   /** Replaces how remote pictures are fetched (tests answer them from rules); null restores the real one. */
   setRemoteFetcher(f: ImageFetcher | null): void {
     this.remoteImages = f ?? fetchRemoteImage;
-    this.remote.clear();
-    this.remoteLoaded.clear();
+    this.forgetRemote();
   }
 
   /**
@@ -326,8 +329,7 @@ class Resources {
 
   releaseAll(): void {
     this.forgetBundle();
-    this.remote.clear();
-    this.remoteLoaded.clear();
+    this.forgetRemote();
   }
 
   /** How many loads have answered so far: while it grows, the loader is getting somewhere. */
