@@ -301,7 +301,7 @@ class Resources {
     }
     const part = parts ? index.parts.get(path) : undefined;
     if (part) {
-      const img = await this.fetchImage(this.locate(`${ATLAS_PART_DIR}/${path}`, ".png"), priority).catch(() => null);
+      const img = await this.fetchImage(this.partLocation(path), priority).catch(() => null);
       if (img && img.width === part.width && img.height === part.height)
         return new SpriteFrame(img, name, { x: part.x, y: part.y, width: part.fullWidth, height: part.fullHeight, opaque });
     }
@@ -413,7 +413,12 @@ class Resources {
     this.pictures.raise(this.locate(path, ".png"), priority);
     const box = this.indexRead?.frames.get(path);
     if (box) this.pictures.raise(this.locate(box.sheet, ".png"), priority);
-    if (this.indexRead?.parts.has(path)) this.pictures.raise(this.locate(`${ATLAS_PART_DIR}/${path}`, ".png"), priority);
+    if (this.indexRead?.parts.has(path)) this.pictures.raise(this.partLocation(path), priority);
+  }
+
+  /** Where the stored part of a bundle picture lives. */
+  private partLocation(path: string): string {
+    return this.locate(`${ATLAS_PART_DIR}/${path}`, ".png");
   }
 
   private fetchImage(loc: string, priority: Priority): Promise<ImageLike> {
