@@ -253,7 +253,7 @@ class Resources {
     let p: Promise<SpriteFrame>;
     if (inBundle) {
       // A web address still fetches its own file unless a sheet holds it (one request for a whole grid).
-      p = this.bundleFrame(inBundle, url, (opaque) => this.fetchRemote(url, opaque), LoadPriority.NORMAL, false).then((f) => f!);
+      p = this.bundleFrame(inBundle, url, (opaque) => this.fetchRemote(url, opaque), LoadPriority.NORMAL, false);
     } else {
       const raw = this.fetchRemote(url);
       if (raw === neverAnswers) {
@@ -283,15 +283,15 @@ class Resources {
   /**
    * The bundle picture at path as a frame named name: out of its sheet when one holds it, else from
    * its stored part when it has one and parts are wanted (a smaller file to fetch and decode), else
-   * (with own) from its own file; its opaque box from the index. Null when none gives it.
+   * from its own file (own); its opaque box from the index.
    */
   private async bundleFrame(
     path: string,
     name: string,
-    own: ((opaque?: Rect) => Promise<SpriteFrame>) | null,
+    own: (opaque?: Rect) => Promise<SpriteFrame>,
     priority: Priority = LoadPriority.NORMAL,
     parts = true,
-  ): Promise<SpriteFrame | null> {
+  ): Promise<SpriteFrame> {
     const index = await this.sheetIndex();
     const opaque = index.boxes.get(path);
     const box = index.frames.get(path);
@@ -305,7 +305,7 @@ class Resources {
       if (img && img.width === part.width && img.height === part.height)
         return new SpriteFrame(img, name, { x: part.x, y: part.y, width: part.fullWidth, height: part.fullHeight, opaque });
     }
-    return own ? own(opaque) : null;
+    return own(opaque);
   }
 
   /** The asset when it has loaded already, else null (no load is started). */
@@ -406,7 +406,7 @@ class Resources {
   /** A bundle picture: its frame in a sheet when the index names one (its own file when the sheet fails), else its file. */
   private async fetchPicture(path: string, priority: Priority): Promise<SpriteFrame> {
     const own = async (opaque?: Rect) => new SpriteFrame(await this.fetchImage(this.locate(path, ".png"), priority), path, { opaque });
-    return (await this.bundleFrame(path, path, own, priority))!;
+    return this.bundleFrame(path, path, own, priority);
   }
 
   private raisePicture(path: string, priority: Priority): void {
