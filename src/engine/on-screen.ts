@@ -1,10 +1,8 @@
 // Whether a node can be seen at all: what is on screen loads first.
 import { ClipComponent } from "./canvas/drawable";
 import { director } from "./director";
-import type { Rect } from "./math";
+import { rectIntersects } from "./math";
 import type { Node } from "./node";
-
-const meets = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
  * True when the node is active and its box lies at least partly inside the visible area and inside
@@ -15,10 +13,10 @@ export function isOnScreen(node: Node): boolean {
   if (!node.isValid || !node.activeInHierarchy) return false;
   const box = node.getBoundingBoxToWorld();
   const v = director.view;
-  if (!meets(box, { x: 0, y: 0, width: v.visibleWidth, height: v.visibleHeight })) return false;
+  if (!rectIntersects(box, { x: 0, y: 0, width: v.visibleWidth, height: v.visibleHeight })) return false;
   for (let p = node.parent; p; p = p.parent) {
     const clips = p.components.some((c) => c instanceof ClipComponent && c.enabled && !c.inverted);
-    if (clips && !meets(box, p.getBoundingBoxToWorld())) return false;
+    if (clips && !rectIntersects(box, p.getBoundingBoxToWorld())) return false;
   }
   return true;
 }

@@ -107,6 +107,9 @@ function keep<T>(inFlight: Map<string, Promise<T>>, got: Map<string, T>, key: st
   );
 }
 
+/** A prefab loaded before its path was registered anew: not the one the path names now. */
+const isStale = (path: string, asset: unknown): boolean => asset instanceof Prefab && asset.tree !== getPrefabTree(path);
+
 class Resources {
   private root = "resources";
   private cache = new Map<string, Promise<unknown>>();
@@ -145,8 +148,7 @@ class Resources {
    */
   setBundleAddress(base: string | null): void {
     this.bundleAddress = base ? (base.endsWith("/") ? base : `${base}/`) : null;
-    this.remote.clear();
-    this.remoteLoaded.clear();
+    this.forgetRemote();
   }
 
   /**
@@ -190,6 +192,11 @@ class Resources {
     this.sheetImages.clear();
   }
 
+  private forgetRemote(): void {
+    this.remote.clear();
+    this.remoteLoaded.clear();
+  }
+
   getRoot(): string {
     return this.root;
   }
@@ -197,8 +204,7 @@ class Resources {
   /** Replaces how remote pictures are fetched (tests answer them from rules); null restores the real one. */
   setRemoteFetcher(f: ImageFetcher | null): void {
     this.remoteImages = f ?? fetchRemoteImage;
-    this.remote.clear();
-    this.remoteLoaded.clear();
+    this.forgetRemote();
   }
 
   /**
@@ -247,7 +253,7 @@ class Resources {
     let p: Promise<SpriteFrame>;
     if (inBundle) {
       // A web address still fetches its own file unless a sheet holds it (one request for a whole grid).
-      p = this.bundleFrame(inBundle, url, (opaque) => this.fetchRemote(url, opaque), LoadPriority.NORMAL, false).then((f) => f!);
+      p = this.bundleFrame(inBundle, url, (opaque) => this.fetchRemote(url, opaque), LoadPriority.NORMAL, false);
     } else {
       const raw = this.fetchRemote(url);
       if (raw === neverAnswers) {
@@ -277,15 +283,15 @@ class Resources {
   /**
    * The bundle picture at path as a frame named name: out of its sheet when one holds it, else from
    * its stored part when it has one and parts are wanted (a smaller file to fetch and decode), else
-   * (with own) from its own file; its opaque box from the index. Null when none gives it.
+   * from its own file (own); its opaque box from the index.
    */
   private async bundleFrame(
     path: string,
     name: string,
-    own: ((opaque?: Rect) => Promise<SpriteFrame>) | null,
+    own: (opaque?: Rect) => Promise<SpriteFrame>,
     priority: Priority = LoadPriority.NORMAL,
     parts = true,
-  ): Promise<SpriteFrame | null> {
+  ): Promise<SpriteFrame> {
     const index = await this.sheetIndex();
     const opaque = index.boxes.get(path);
     const box = index.frames.get(path);
@@ -295,19 +301,17 @@ class Resources {
     }
     const part = parts ? index.parts.get(path) : undefined;
     if (part) {
-      const img = await this.fetchImage(this.locate(`${ATLAS_PART_DIR}/${path}`, ".png"), priority).catch(() => null);
+      const img = await this.fetchImage(this.partLocation(path), priority).catch(() => null);
       if (img && img.width === part.width && img.height === part.height)
         return new SpriteFrame(img, name, { x: part.x, y: part.y, width: part.fullWidth, height: part.fullHeight, opaque });
     }
-    return own ? own(opaque) : null;
+    return own(opaque);
   }
 
   /** The asset when it has loaded already, else null (no load is started). */
   get<K extends AssetKind>(path: string, kind: K): AssetOf[K] | null {
     const a = (this.loaded.get(`${kind}:${path}`) as AssetOf[K]) ?? null;
-    // A prefab registered anew since is not the one held.
-    if (a && kind === "prefab" && (a as unknown as Prefab).tree !== getPrefabTree(path)) return null;
-    return a;
+    return a && !isStale(path, a) ? a : null;
   }
 
   /** A remote picture when it has arrived already, else null (no load is started). */
@@ -325,8 +329,7 @@ class Resources {
 
   releaseAll(): void {
     this.forgetBundle();
-    this.remote.clear();
-    this.remoteLoaded.clear();
+    this.forgetRemote();
   }
 
   /** How many loads have answered so far: while it grows, the loader is getting somewhere. */
@@ -368,8 +371,7 @@ class Resources {
     const key = `${kind}:${path}`;
     const cached = this.cache.get(key) as Promise<AssetOf[K]> | undefined;
     // A prefab registered anew after it was loaded is loaded anew.
-    const stale = kind === "prefab" && this.loaded.has(key) && (this.loaded.get(key) as Prefab).tree !== getPrefabTree(path);
-    if (cached && !stale) {
+    if (cached && !isStale(path, this.loaded.get(key))) {
       // One more caller waits for the picture: its priority counts while the fetch waits.
       if (kind === "sprite" && !this.loaded.has(key)) this.raisePicture(path, priority);
       return cached;
@@ -404,14 +406,19 @@ class Resources {
   /** A bundle picture: its frame in a sheet when the index names one (its own file when the sheet fails), else its file. */
   private async fetchPicture(path: string, priority: Priority): Promise<SpriteFrame> {
     const own = async (opaque?: Rect) => new SpriteFrame(await this.fetchImage(this.locate(path, ".png"), priority), path, { opaque });
-    return (await this.bundleFrame(path, path, own, priority))!;
+    return this.bundleFrame(path, path, own, priority);
   }
 
   private raisePicture(path: string, priority: Priority): void {
     this.pictures.raise(this.locate(path, ".png"), priority);
     const box = this.indexRead?.frames.get(path);
     if (box) this.pictures.raise(this.locate(box.sheet, ".png"), priority);
-    if (this.indexRead?.parts.has(path)) this.pictures.raise(this.locate(`${ATLAS_PART_DIR}/${path}`, ".png"), priority);
+    if (this.indexRead?.parts.has(path)) this.pictures.raise(this.partLocation(path), priority);
+  }
+
+  /** Where the stored part of a bundle picture lives. */
+  private partLocation(path: string): string {
+    return this.locate(`${ATLAS_PART_DIR}/${path}`, ".png");
   }
 
   private fetchImage(loc: string, priority: Priority): Promise<ImageLike> {

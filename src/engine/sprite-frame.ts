@@ -56,7 +56,7 @@ export class SpriteFrame {
     return this.region ?? { x: 0, y: 0, width: this.image.width, height: this.image.height };
   }
 
-  /** True when the image holds more than this picture, or less (a sheet, a stored part). */
+  /** True when the image holds more than this picture (a sheet); a stored part's image is its own. */
   get inSheet(): boolean {
     const r = this.held;
     return r.x !== 0 || r.y !== 0 || r.width !== this.image.width || r.height !== this.image.height;

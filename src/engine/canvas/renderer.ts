@@ -290,9 +290,10 @@ export class CanvasRenderer implements FrameRenderer {
       r.lastLin = lin;
       // While a node keeps growing or shrinking (a tween), its bitmap is drawn scaled rather than
       // made anew every frame; once the scale rests it is made again at the node's own scale.
-      const rescaled = !!c && !sameScale(c.L, lin) && keepsMoving && evenlyScaled(c.L, lin);
+      const otherScale = !!c && !sameScale(c.L, lin);
+      const rescaled = otherScale && keepsMoving && evenlyScaled(c!.L, lin);
       if (rescaled) this.settling.add(node);
-      if (!c || (!rescaled && !sameScale(c.L, lin))) {
+      if (!c || (otherScale && !rescaled)) {
         const Linv = lin.invert() ?? IDENTITY;
         c = r.cache = { dirty: null, L: lin, Linv, canvas: c?.canvas ?? null, ctx: c?.ctx ?? null, alloc: null, bounds: null, full: true, accounted: false, version: -1, laidOut: -1 };
       }
