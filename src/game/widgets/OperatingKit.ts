@@ -32,8 +32,6 @@ export default class OperatingKit extends Component {
   target: Node | null = null;
   /** Where the rotate handle stands in the root while it is dragged; null at rest. */
   private angleAt: Point | null = null;
-  _min_scale = 0.3;
-  _max_scale = 3;
   isDoll = false;
 
   override onLoad(): void {

@@ -1,6 +1,7 @@
 // The selection frame's geometry and the maths of its handles, on plain numbers: where the frame
 // stands around a target, where the target goes when the frame moves, the scale the scale handle
 // gives and the turn the rotate handle gives. Angles are degrees, counter-clockwise positive.
+import { clamp } from "./capture-frame";
 
 export const MIN_SCALE = 0.3;
 export const MAX_SCALE = 3;
@@ -67,7 +68,7 @@ export function handleTravel(d: { dx: number; dy: number }, turned: boolean): nu
  */
 export function scaleAt(handleX: number, targetWidth: number, current: number): number {
   if (!(targetWidth > 0) || !Number.isFinite(handleX)) return current;
-  return Math.min(MAX_SCALE, Math.max(MIN_SCALE, (2 * handleX) / targetWidth));
+  return clamp((2 * handleX) / targetWidth, MIN_SCALE, MAX_SCALE);
 }
 
 /** A scale s put on a node whose x scale was `scaleX`: the mirror's sign stays. */
@@ -111,7 +112,7 @@ export function rotateStep(handle: Point, d: { dx: number; dy: number }, turned:
   const alpha = cornerAngle(w, h);
   const sigma = (turned ? handle.y + d.dx : handle.y + d.dy) < 0 ? -1 : 1;
   const c = Math.hypot(w / 2, h / 2);
-  const x = Math.min(c, Math.max(-c, handle.x + handleTravel(d, turned)));
+  const x = clamp(handle.x + handleTravel(d, turned), -c, c);
   const y = sigma * Math.sqrt(Math.max(0, c * c - x * x));
   const next = { x, y };
   return { handle: next, angle: directionOf(next, c) - alpha };

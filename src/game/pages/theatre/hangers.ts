@@ -52,7 +52,7 @@ export class HangerGrid {
         content.height = cell.height / 2 - cell.y;
         const hanger = cell.getComponent(HangerItem);
         if (!hanger) continue;
-        hanger.init(g, i);
+        hanger.init(g, i, outfit);
         this.cells.set(name, hanger);
         hanger.setOnUsing(this.room.hasDoll(name) || (!this.room.restored && shown.has(name)));
         cell.on(NodeEventType.TOUCH_END, () => this.tap(name, g, outfit), this);

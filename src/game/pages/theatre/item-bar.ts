@@ -123,15 +123,13 @@ export class ItemBar {
     resources.load(PREFAB.RoomDecorateItem, "prefab", (err, prefab) => {
       const content = this.content;
       if (err || !prefab || !drama || !content?.isValid || turn !== this.turn) return;
-      let k = 0;
-      for (const id of list) {
-        const item = Object.hasOwn(Rooms._ITEMS, id) ? Rooms._ITEMS[id] : undefined;
-        if (!item || !Rooms.isListed(drama, item)) continue;
+      const listed = Rooms.listedIds(drama, list);
+      listed.forEach((id, k) => {
+        const item = Rooms._ITEMS[id];
         const cell = room.itemPool.get() ?? instantiate(prefab);
         cell.name = id;
         content.addChild(cell);
         cell.setPosition(ITEM_PITCH * (k + 0.5), 0);
-        k++;
         const comp = cell.getComponent(RoomDecorateItem);
         comp?.init(id, item);
         const tap = () => {
@@ -140,8 +138,8 @@ export class ItemBar {
         };
         this.taps.set(cell, tap);
         cell.on(NodeEventType.TOUCH_END, tap, this);
-      }
-      content.width = ITEM_PITCH * k;
+      });
+      content.width = ITEM_PITCH * listed.length;
     });
   }
 }

@@ -3,6 +3,7 @@
 // them; reading keeps what is sound of a stored record and skips the rest, so a damaged record
 // never stops the stage from opening.
 import type { Dressing } from "../../data/Clothes";
+import { clamp } from "../../widgets/capture-frame";
 import { MAX_SCALE, MIN_SCALE } from "../../widgets/frame-maths";
 
 /** One placed node as saved. Fields stand in the order they are written. */
@@ -102,7 +103,7 @@ const isNumber = (v: unknown): v is number => typeof v === "number" && Number.is
 /** A scale within the frame's limits, its mirror's sign kept; a missing or zero one leaves the node's own. */
 function readScale(v: unknown): number {
   if (!isNumber(v) || v === 0) return 0;
-  return Math.sign(v) * Math.min(MAX_SCALE, Math.max(MIN_SCALE, Math.abs(v)));
+  return Math.sign(v) * clamp(Math.abs(v), MIN_SCALE, MAX_SCALE);
 }
 
 function readAngle(v: unknown): number {

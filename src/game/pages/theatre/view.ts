@@ -2,6 +2,7 @@
 // screen shorter than the design), and up and down while it is turned for the preview.
 import { DESIGN_HEIGHT } from "../../common/screen";
 import { STAGE } from "../../prefabs/pages/room-look";
+import { clamp } from "../../widgets/capture-frame";
 
 /** The stage's x stays within this of the middle: the 1080-wide view never leaves the backdrop. */
 export const PAN_LIMIT = (STAGE.width - 1080) / 2;
@@ -10,8 +11,6 @@ export const PREVIEW_ANGLE = -90;
 export const PREVIEW_SCALE = 0.45;
 /** Half the turned backdrop's height on the screen. */
 export const PREVIEW_HALF = (STAGE.width * PREVIEW_SCALE) / 2;
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /**
  * The stage's place after a drag by (dx, dy) in the normal view. h is where fitting put the page's
