@@ -8,12 +8,10 @@ import { parseRichText, type RichText } from "../../engine/components/RichText";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Node } from "../../engine/node";
 import { Platform, sys } from "../../engine/sys";
-import Global from "../common/Global";
 import UI from "../common/msdk/UI";
 import Utils from "../common/msdk/Utils";
-import CueWords from "../data/CueWords";
+import CueWords, { localText } from "../data/CueWords";
 import ReVo, { type TripLevel, type TripSpeech } from "../data/ReVo";
-import type { LangText } from "../data/Clothes";
 import TripConfirmLayer from "../pops/TripConfirmLayer";
 import { loadLatest } from "../widgets/latest-picture";
 import { PageClosing } from "./page-closing";
@@ -22,13 +20,6 @@ import { showRoomAbove } from "./trip-room";
 /** The narrator is known by the name the table stores for it. */
 export const NARRATOR_NAME = "旁白";
 export const REVEAL_STEP_SECONDS = 0.1;
-
-/** A page's text in the current language, else its English text. */
-export function pageText(page: LangText | null | undefined): string {
-  if (!page) return "";
-  const own = page[Global._DEV_LANG];
-  return typeof own === "string" ? own : typeof page.en === "string" ? page.en : "";
-}
 
 /** Where the reveal goes from a position: a "<" jumps past the second ">" from it (the end of a colour run). */
 export function revealPosition(chars: readonly string[], position: number): number {
@@ -144,7 +135,7 @@ export default class TripDialogue extends Component {
       const plate = this.nickname.node.parent;
       if (plate && plate !== this.node) plate.x = speech.p === "l" ? -Math.abs(plate.x) : Math.abs(plate.x);
     }
-    this.showTxt(pageText(line.txt[this.seqTxt]), 0);
+    this.showTxt(localText(line.txt[this.seqTxt]), 0);
   }
 
   /** One step of the reveal: 0.1 s later, the characters before the position show. */
@@ -186,7 +177,7 @@ export default class TripDialogue extends Component {
       this.stopTalking();
       const line = this.dialogueList?.words[this.seqWords];
       if (this.rtxt) {
-        this.rtxt.string = pageText(line?.txt[this.seqTxt]);
+        this.rtxt.string = localText(line?.txt[this.seqTxt]);
         this.rtxt.visibleChars = -1;
       }
       this.pageShown();
