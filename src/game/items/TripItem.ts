@@ -23,6 +23,9 @@ const STAR_NODES = ["lv_star0", "lv_star1", "lv_star2"];
 /** The highest unlocked level; absent (or a broken value) means level 0, which is always open. */
 export const unlockedLevel = (): number => Math.max(0, Storage.getCount(Keys.REVO_LV));
 
+/** The best stars stored for a level, 0 to 3. */
+export const storedStars = (lv: number): number => Math.min(3, Math.max(0, Storage.getCount(Keys.REVO_lv_STARS(lv))));
+
 export default class TripItem extends Component {
   /** The live cells by level key, while a list is open. */
   static items: (TripItem | undefined)[] | null = null;
@@ -68,7 +71,7 @@ export default class TripItem extends Component {
 
   /** The first stars of the best won on this level show as won. */
   refreshStars(): void {
-    const s = Math.min(Storage.getCount(Keys.REVO_lv_STARS(this.lvNo)), STAR_NODES.length);
+    const s = storedStars(this.lvNo);
     this.starNodes().forEach((star, i) => {
       if (i < s) loadLatest(star.getComponent(Sprite), LV_STAR_WON);
     });
