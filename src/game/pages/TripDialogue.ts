@@ -11,14 +11,12 @@ import { Platform, sys } from "../../engine/sys";
 import UI from "../common/msdk/UI";
 import Utils from "../common/msdk/Utils";
 import CueWords, { localText } from "../data/CueWords";
-import ReVo, { type TripLevel, type TripSpeech } from "../data/ReVo";
+import ReVo, { NARRATOR_NAME, type TripLevel, type TripSpeech } from "../data/ReVo";
 import TripConfirmLayer from "../pops/TripConfirmLayer";
 import { loadLatest } from "../widgets/latest-picture";
 import { PageClosing } from "./page-closing";
 import { showRoomAbove } from "./trip-room";
 
-/** The narrator is known by the name the table stores for it. */
-export const NARRATOR_NAME = "旁白";
 export const REVEAL_STEP_SECONDS = 0.1;
 
 /** Where the reveal goes from a position: a "<" jumps past the second ">" from it (the end of a colour run). */
