@@ -3,7 +3,7 @@
 // completes the page being typed or goes on; replay starts over; skip jumps to the end, where the
 // page asks whether to start the dress-up challenge.
 import { Component } from "../../engine/component";
-import { Label } from "../../engine/components/Label";
+import type { Label } from "../../engine/components/Label";
 import { parseRichText, type RichText } from "../../engine/components/RichText";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Node } from "../../engine/node";
@@ -64,8 +64,8 @@ export default class TripDialogue extends Component {
     this.closing = new PageClosing(this.node);
     const plate = this.title?.node.parent;
     if (sys.platform === Platform.IPAD && plate && this.btn_close) plate.y = this.btn_close.y;
-    setLabel(this.btn_skip, CueWords.SKIP());
-    setLabel(this.btn_replay, CueWords.REVIEW());
+    UI.setButtonLabel(this.btn_skip, CueWords.SKIP());
+    UI.setButtonLabel(this.btn_replay, CueWords.REVIEW());
     if (this.nodePop) this.nodePop.active = false;
   }
 
@@ -237,9 +237,4 @@ export default class TripDialogue extends Component {
   private spriteOf(name: string): Sprite | null {
     return this.node.getChildByName(name)?.getComponent(Sprite) ?? null;
   }
-}
-
-function setLabel(button: Node | null, text: string): void {
-  const label = button?.getChildByName("label")?.getComponent(Label);
-  if (label) label.string = text;
 }
