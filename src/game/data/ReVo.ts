@@ -65,6 +65,8 @@ const LEVEL_RULES: readonly LevelRule[] = [
 const roleMila = (lang: string = Global._DEV_LANG): string => (lang === "zh-Hans" ? "咪啦" : "Mila");
 const roleBrin = (_lang: string = Global._DEV_LANG): string => "Brinna";
 const roleSomeone = (lang: string = Global._DEV_LANG): string => (lang === "zh-Hans" ? "旁白" : "Narrator");
+/** The narrator's name as the table stores it, by which the dialogue page knows the narrator. */
+export const NARRATOR_NAME = roleSomeone(NAMES_LANG);
 
 export default class ReVo {
   /** The companion's name. */
@@ -105,7 +107,7 @@ function buildList(): Record<string, TripLevel> {
   const dialogue = chapterDialogue({
     mila: roleMila(NAMES_LANG),
     brin: roleBrin(NAMES_LANG),
-    narrator: roleSomeone(NAMES_LANG),
+    narrator: NARRATOR_NAME,
   });
   const list: Record<string, TripLevel> = {};
   LEVEL_RULES.forEach((rule, k) => {

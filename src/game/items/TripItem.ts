@@ -11,6 +11,7 @@ import GM from "../components/GM";
 import Tips from "../components/Tips";
 import Trip from "../pages/Trip";
 import TripDialogue from "../pages/TripDialogue";
+import { openOnce } from "../pages/room/openers";
 import * as PREFAB from "../prefabs/paths";
 import { loadLatest } from "../widgets/latest-picture";
 
@@ -23,23 +24,19 @@ const STAR_NODES = ["lv_star0", "lv_star1", "lv_star2"];
 /** The highest unlocked level; absent (or a broken value) means level 0, which is always open. */
 export const unlockedLevel = (): number => Math.max(0, Storage.getCount(Keys.REVO_LV));
 
+/** The best stars stored for a level, 0 to 3. */
+export const storedStars = (lv: number): number => Math.min(3, Math.max(0, Storage.getCount(Keys.REVO_lv_STARS(lv))));
+
 export default class TripItem extends Component {
   /** The live cells by level key, while a list is open. */
   static items: (TripItem | undefined)[] | null = null;
-  /** A level's dialogue page is being opened. */
-  private static opening = false;
 
   // Bound in the page layout.
   label: Label | null = null;
   lvNo = 0;
 
   override onLoad(): void {
-    if (!TripItem.items) {
-      // a new list: whatever an old one was opening is over
-      TripItem.items = [];
-      TripItem.opening = false;
-    }
-    TripItem.items[this.lvNo] = this;
+    (TripItem.items ??= [])[this.lvNo] = this;
     if (this.label) this.label.string = `0-${this.lvNo + 1}`;
     this.node.on("click", () => this.onTap(), this);
     const open = unlockedLevel() >= this.lvNo;
@@ -68,7 +65,7 @@ export default class TripItem extends Component {
 
   /** The first stars of the best won on this level show as won. */
   refreshStars(): void {
-    const s = Math.min(Storage.getCount(Keys.REVO_lv_STARS(this.lvNo)), STAR_NODES.length);
+    const s = storedStars(this.lvNo);
     this.starNodes().forEach((star, i) => {
       if (i < s) loadLatest(star.getComponent(Sprite), LV_STAR_WON);
     });
@@ -83,15 +80,14 @@ export default class TripItem extends Component {
       Tips.show(LOCKED_TOAST);
       return;
     }
-    // One dialogue at a time: taps while its page is on its way open nothing more.
-    if (TripItem.opening) return;
-    TripItem.opening = true;
-    const failed = () => (TripItem.opening = false);
-    // A dialogue that comes after the list was closed would have no list to go back to.
-    const opened = (node: Node) => {
-      failed();
-      if (!this.isValid || !Trip.I || Trip.I.closed) RES.release(node);
-    };
-    GM.open(PREFAB.TripDialogue, { parent: GM.page.pages, type: TripDialogue, args: [this.lvNo], done: opened, fail: failed });
+    // One dialogue at a time from the list's cells: taps while its page is on its way open nothing more.
+    openOnce(this.node.parent ?? this.node, PREFAB.TripDialogue, (arrived) => {
+      // A dialogue that comes after the list was closed would have no list to go back to.
+      const opened = (node: Node) => {
+        arrived();
+        if (!this.isValid || !Trip.I || Trip.I.closed) RES.release(node);
+      };
+      GM.open(PREFAB.TripDialogue, { parent: GM.page.pages, type: TripDialogue, args: [this.lvNo], done: opened, fail: arrived });
+    });
   }
 }

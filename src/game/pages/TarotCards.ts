@@ -48,8 +48,8 @@ export default class TarotCards extends Component {
   private deal = 0;
 
   override onLoad(): void {
-    setLabel(this.yes, CueWords.CONFIRM());
-    setLabel(this.no, CueWords.THINK_ABOUT_IT());
+    UI.setButtonLabel(this.yes, CueWords.CONFIRM());
+    UI.setButtonLabel(this.no, CueWords.THINK_ABOUT_IT());
   }
 
   init(topic: TarotTopic): void {
@@ -131,11 +131,6 @@ export default class TarotCards extends Component {
   private moveButtons(y: number, seconds: number): void {
     for (const b of [this.yes, this.no]) if (b) tween(b).to(seconds, { y }).start();
   }
-}
-
-function setLabel(button: Node | null, text: string): void {
-  const label = button?.getChildByName("label")?.getComponent(Label);
-  if (label) label.string = text;
 }
 
 /** The glow around a marked card, on its middle. */

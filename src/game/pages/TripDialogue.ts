@@ -3,32 +3,21 @@
 // completes the page being typed or goes on; replay starts over; skip jumps to the end, where the
 // page asks whether to start the dress-up challenge.
 import { Component } from "../../engine/component";
-import { Label } from "../../engine/components/Label";
+import type { Label } from "../../engine/components/Label";
 import { parseRichText, type RichText } from "../../engine/components/RichText";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Node } from "../../engine/node";
 import { Platform, sys } from "../../engine/sys";
-import Global from "../common/Global";
 import UI from "../common/msdk/UI";
 import Utils from "../common/msdk/Utils";
-import CueWords from "../data/CueWords";
-import ReVo, { type TripLevel, type TripSpeech } from "../data/ReVo";
-import type { LangText } from "../data/Clothes";
+import CueWords, { localText } from "../data/CueWords";
+import ReVo, { NARRATOR_NAME, type TripLevel, type TripSpeech } from "../data/ReVo";
 import TripConfirmLayer from "../pops/TripConfirmLayer";
 import { loadLatest } from "../widgets/latest-picture";
 import { PageClosing } from "./page-closing";
 import { showRoomAbove } from "./trip-room";
 
-/** The narrator is known by the name the table stores for it. */
-export const NARRATOR_NAME = "旁白";
 export const REVEAL_STEP_SECONDS = 0.1;
-
-/** A page's text in the current language, else its English text. */
-export function pageText(page: LangText | null | undefined): string {
-  if (!page) return "";
-  const own = page[Global._DEV_LANG];
-  return typeof own === "string" ? own : typeof page.en === "string" ? page.en : "";
-}
 
 /** Where the reveal goes from a position: a "<" jumps past the second ">" from it (the end of a colour run). */
 export function revealPosition(chars: readonly string[], position: number): number {
@@ -75,8 +64,8 @@ export default class TripDialogue extends Component {
     this.closing = new PageClosing(this.node);
     const plate = this.title?.node.parent;
     if (sys.platform === Platform.IPAD && plate && this.btn_close) plate.y = this.btn_close.y;
-    setLabel(this.btn_skip, CueWords.SKIP());
-    setLabel(this.btn_replay, CueWords.REVIEW());
+    UI.setButtonLabel(this.btn_skip, CueWords.SKIP());
+    UI.setButtonLabel(this.btn_replay, CueWords.REVIEW());
     if (this.nodePop) this.nodePop.active = false;
   }
 
@@ -144,7 +133,7 @@ export default class TripDialogue extends Component {
       const plate = this.nickname.node.parent;
       if (plate && plate !== this.node) plate.x = speech.p === "l" ? -Math.abs(plate.x) : Math.abs(plate.x);
     }
-    this.showTxt(pageText(line.txt[this.seqTxt]), 0);
+    this.showTxt(localText(line.txt[this.seqTxt]), 0);
   }
 
   /** One step of the reveal: 0.1 s later, the characters before the position show. */
@@ -186,7 +175,7 @@ export default class TripDialogue extends Component {
       this.stopTalking();
       const line = this.dialogueList?.words[this.seqWords];
       if (this.rtxt) {
-        this.rtxt.string = pageText(line?.txt[this.seqTxt]);
+        this.rtxt.string = localText(line?.txt[this.seqTxt]);
         this.rtxt.visibleChars = -1;
       }
       this.pageShown();
@@ -248,9 +237,4 @@ export default class TripDialogue extends Component {
   private spriteOf(name: string): Sprite | null {
     return this.node.getChildByName(name)?.getComponent(Sprite) ?? null;
   }
-}
-
-function setLabel(button: Node | null, text: string): void {
-  const label = button?.getChildByName("label")?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -14,7 +14,7 @@ import Utils from "../common/msdk/Utils";
 import { clothesIconPath } from "../data/Clothes";
 import CueWords from "../data/CueWords";
 import ReVo, { rewardsOf, starsFor, type TripLevel } from "../data/ReVo";
-import TripItem, { unlockedLevel } from "../items/TripItem";
+import TripItem, { storedStars, unlockedLevel } from "../items/TripItem";
 import { loadLatest } from "../widgets/latest-picture";
 import { PageClosing } from "./page-closing";
 
@@ -29,9 +29,6 @@ export function barShare(score: number, steps: readonly number[]): number {
   if (score >= p1) return 0.5 + 0.5 * within(p1, p2);
   return 0.5 * within(p0, p1);
 }
-
-/** The best stars stored for a level, 0 to 3. */
-export const storedStars = (tripId: number): number => Math.min(3, Math.max(0, Storage.getCount(Keys.REVO_lv_STARS(tripId))));
 
 export default class TripSucc extends Component {
   static I: TripSucc | null = null;

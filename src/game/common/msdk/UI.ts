@@ -125,6 +125,12 @@ export default class UI {
     tips.y = (0.5 - view.anchorY) * view.height;
   }
 
+  /** Sets the text of a button's "label" child, when it has one. */
+  static setButtonLabel(button: Node | null | undefined, text: string): void {
+    const label = button?.getChildByName("label")?.getComponent(Label);
+    if (label) label.string = text;
+  }
+
   /**
    * A label that grows with its text keeps growing only up to the width: a longer text shrinks
    * into that width on one line instead.
