@@ -113,6 +113,13 @@ function writeManifest(outDir: string, m: Manifest): void {
   renameSync(tmp, file);
 }
 
+/** Writes a file under the output folder, making its folder first. */
+function writeOut(outDir: string, file: string, bytes: Uint8Array): void {
+  const at = join(outDir, file);
+  mkdirSync(dirname(at), { recursive: true });
+  writeFileSync(at, bytes);
+}
+
 /** Renders the given paths of the registry (built by the caller, or by a worker from the job). */
 export function renderSlice(job: SliceJob, reg: Registry): SliceResult {
   const done: string[] = [];
@@ -126,15 +133,9 @@ export function renderSlice(job: SliceJob, reg: Registry): SliceResult {
       const drawn = pic ? renderPicture(pic) : null;
       const bytes = drawn ? drawn.bytes : kind === "sound" ? renderSound(reg.sounds.get(path)!) : renderData(reg.data.get(path)!);
       if (drawn) boxes[path] = drawn.box;
-      const file = join(job.outDir, fileOf(path, kind));
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, bytes);
+      writeOut(job.outDir, fileOf(path, kind), bytes);
       const part = pic && drawn ? storedPart(pic, drawn.box) : null;
-      if (part) {
-        const partFile = join(job.outDir, partFileOf(path));
-        mkdirSync(dirname(partFile), { recursive: true });
-        writeFileSync(partFile, cutPart(bytes, part));
-      }
+      if (part) writeOut(job.outDir, partFileOf(path), cutPart(bytes, part));
       done.push(path);
     } catch (e) {
       failed.push({ path, message: e instanceof Error ? e.message : String(e) });
@@ -240,7 +241,8 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
   }
   // Sheets of the pictures whose files are current (one that failed to draw stays out of them), made
   // by the workers that drew the pictures when there are any, the biggest sheets dealt first.
-  const plans = planSheets([...reg.pictures.values()].filter((p) => next[p.path] !== undefined), (p) => hashes.get(p)!);
+  const currentPictures = [...reg.pictures.values()].filter((p) => next[p.path] !== undefined);
+  const plans = planSheets(currentPictures, (p) => hashes.get(p)!);
   const toMake = opts.force ? plans : staleSheets(opts.outDir, plans, manifest);
   let made: SliceResult[];
   if (pool.length && toMake.length > 1) {
@@ -252,7 +254,7 @@ export async function generateAll(opts: GenerateOptions): Promise<GenerateSummar
     made = [writeSheets(opts.outDir, toMake)];
   }
   const sheetFailures = made.flatMap((r) => r.failed);
-  Object.assign(next, indexSheets(opts.outDir, plans, new Set(sheetFailures.map((f) => f.path)), boxes, [...reg.pictures.values()].filter((p) => next[p.path] !== undefined)));
+  Object.assign(next, indexSheets(opts.outDir, plans, new Set(sheetFailures.map((f) => f.path)), boxes, currentPictures));
   failed.push(...sheetFailures);
   writeManifest(opts.outDir, { entries: next, boxes });
   const summary: GenerateSummary = {

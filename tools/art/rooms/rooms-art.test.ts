@@ -11,6 +11,7 @@ import { renderPicture } from "../render";
 import { buildRegistry, loadUiModules } from "../sources";
 import { gameRows } from "../catalogue";
 import { makeRng } from "../rng";
+import { pixelsOf } from "../coverage";
 import { theatreTilePath, THEATRE_IDS } from "../theatres";
 import { ANIMAL_CLIPS } from "./animals";
 import { BUBBLES } from "./bubbles";
@@ -21,9 +22,7 @@ const unknown = addRoomArt(reg).unknown ?? [];
 
 function pixels(path: string): { data: Uint8ClampedArray; w: number; h: number } {
   const p = reg.pictures.get(path)!;
-  const c = createCanvas(p.w, p.h);
-  p.draw(c.getContext("2d"), makeRng(path));
-  return { data: c.getContext("2d").getImageData(0, 0, p.w, p.h).data, w: p.w, h: p.h };
+  return { data: pixelsOf(p), w: p.w, h: p.h };
 }
 const coverage = ({ data }: { data: Uint8ClampedArray }) => {
   let n = 0;

@@ -15,19 +15,15 @@ import { makeRng } from "../rng";
 import { pictures as places } from "./studio-places";
 import { pictures as studio } from "./studio";
 import { pictures as pops } from "./pops";
+import { pixelsOf } from "../coverage";
 
 const ALL = [...studio, ...places];
 const drawn = new Set([...ALL, ...pops].map((p) => p.path));
 
-function pixels(p: (typeof ALL)[number]): Uint8ClampedArray {
-  const c = createCanvas(p.w, p.h);
-  p.draw(c.getContext("2d"), makeRng(p.path));
-  return c.getContext("2d").getImageData(0, 0, p.w, p.h).data;
-}
 
 describe("the studio's pictures", () => {
   it.each(ALL.map((p) => [p.path, p] as const))("%s draws a picture, not an empty or flat box", (_path, p) => {
-    const data = pixels(p);
+    const data = pixelsOf(p);
     let opaque = 0;
     const colours = new Set<number>();
     for (let i = 0; i < data.length; i += 4 * 11) {
@@ -43,7 +39,7 @@ describe("the studio's pictures", () => {
     "%s covers the whole page: nothing behind it shows through",
     (path) => {
       const p = ALL.find((x) => x.path === path)!;
-      const data = pixels(p);
+      const data = pixelsOf(p);
       let holes = 0;
       for (let i = 3; i < data.length; i += 4 * 5) if (data[i] < 255) holes++;
       expect(holes).toBe(0);
