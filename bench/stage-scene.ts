@@ -9,7 +9,7 @@ import type { Scene } from "../src/engine/director";
 import { Node } from "../src/engine/node";
 import { SpriteFrame } from "../src/engine/sprite-frame";
 import { STAGE_Y } from "../src/game/prefabs/pages/StageShow";
-import { frame, freshScene, layerPicture, rng, VIEW } from "./scene";
+import { frame, freshPage, layerPicture, rng } from "./scene";
 
 /** Layers a dressed stage figure shows: body, face, hair front and back, clothes, shoes, extras. */
 const FIGURE_LAYERS = 14;
@@ -92,12 +92,8 @@ function picture(name: string, f: SpriteFrame, x: number, y: number): Node {
 }
 
 export function buildStageScene(): StageScene {
-  const scene = freshScene("Stage");
+  const { scene, page } = freshPage("StageShow");
   const pics = allPictures();
-  const page = new Node("StageShow");
-  page.setPosition(VIEW.width / 2, VIEW.height / 2);
-  page.setContentSize(VIEW.width, VIEW.height);
-  scene.addChild(page);
   page.addChild(picture("bg0", pics.halves[0], 0, 630));
   page.addChild(picture("bg1", pics.halves[1], 0, -630));
   const behind = new Node("behind");

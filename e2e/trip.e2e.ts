@@ -7,7 +7,7 @@ import { expectEqual, test, until } from "./harness";
 import Clothes from "../src/game/data/Clothes";
 import { CLOTHES_ROWS } from "../src/game/data/clothes-data";
 import ReVo from "../src/game/data/ReVo";
-import { figureCount, freeCells, openRoom, ROOM, settled, shown, startRoom, storage, TABS, tap, type Look } from "./game-page";
+import { figureCount, freeCells, openRoom, openTab, ROOM, settled, shown, startRoom, storage, tap, type Look } from "./game-page";
 import { buttonsIn, missingGlyphs, openAt, PageChecks, SHAPES, stringsIn } from "./screens";
 
 const LIST = "Canvas/pages/Trip";
@@ -65,12 +65,7 @@ const DRESS_TABS = [1, 2, 3, 4, 5, 6];
 async function dressFromTabs(page: Page): Promise<void> {
   for (const idx of DRESS_TABS) {
     const categories = Clothes.categories[idx].category;
-    await tap(page, `${TABS}/${idx}`);
-    let cells: string[] = [];
-    await until(async () => {
-      cells = await freeCells(page);
-      return cells.length > 0 && categories.includes(CLOTHES_ROWS.find((r) => r.id === cells[0])?.category ?? "");
-    }, `tab ${idx} lists its items`);
+    const cells = await openTab(page, idx, (id) => categories.includes(CLOTHES_ROWS.find((r) => r.id === id)?.category ?? ""));
     await tap(page, `${ROOM}/bottom/items/view/content/${cells[0]}`);
     await page.waitForTimeout(150);
   }

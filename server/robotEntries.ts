@@ -1,5 +1,6 @@
 // The stage's resident entries: made-up players wearing real outfits of the catalogue,
 // so the stage show and the weekly top list have something to show on a fresh server.
+import { seededRandom } from "../src/engine/testing/random";
 import Clothes from "../src/game/data/Clothes";
 
 export interface StageEntry {
@@ -33,18 +34,6 @@ const NAMES = [
 const HEAD_COUNT = 12;
 /** Looks put together from single items, beside the suits. */
 const COMPOSED_LOOKS = 64;
-
-/** A small seeded generator, so the same server start gives the same players. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Stage figures are always girls (no gender travels with a pair): boys' items and room backgrounds are left out. */
 function wearable(catalogue: CatalogueLike): CatalogueLike["data"] {
@@ -91,7 +80,7 @@ export function composedOutfits(catalogue: CatalogueLike = Clothes, count = COMP
   const styles = [...new Set(rows.flatMap((r) => r.keys ?? []))].sort();
   const outfits: Outfit[] = [];
   for (let k = 0; k < count; k++) {
-    const rng = seeded(0x5eed + k * 7919);
+    const rng = seededRandom(0x5eed + k * 7919);
     const style = styles.length ? styles[Math.floor(rng() * styles.length)] : null;
     const outfit: Outfit = {};
     const put = (category: string): string | null => {
@@ -131,7 +120,7 @@ export function stageOutfits(catalogue: CatalogueLike = Clothes): Outfit[] {
  */
 export function robotEntries(outfits: Outfit[], publicUrl: string): StageEntry[] {
   const pool = outfits.length > 0 ? outfits : [Clothes._cf_default_dressing];
-  const rng = seeded(0xc0ffee);
+  const rng = seededRandom(0xc0ffee);
   const order = pool.map((_, i) => i);
   for (let i = order.length - 1; i > 0; i--) {
     const j = Math.floor(rng() * (i + 1));
